@@ -1,0 +1,13 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
+  moduleNameMapper: {
+    // The browser build of axios routes through XHR, which jsdom-less Jest stubs out.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap|htmlparser2|domutils|domhandler|domelementtype|entities|dom-serializer|country-codes-list|react-native-toast-message|@react-native-google-signin/.*|react-native-onesignal))',
+  ],
+};

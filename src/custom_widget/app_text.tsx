@@ -1,0 +1,12 @@
+import React from 'react';
+// The one place that imports the platform's text components: every text ignores the system text size.
+// eslint-disable-next-line no-restricted-imports
+import { Text as PlatformText, TextInput as PlatformTextInput, type TextInputProps, type TextProps } from 'react-native';
+
+export function Text(props: TextProps) {
+  return <PlatformText {...props} allowFontScaling={false} />;
+}
+
+export const TextInput = React.forwardRef<PlatformTextInput, TextInputProps>(function TextInput(props, ref) {
+  return <PlatformTextInput ref={ref} {...props} allowFontScaling={false} />;
+});

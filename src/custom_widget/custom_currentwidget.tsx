@@ -1,0 +1,87 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { argb } from '../shares/themes/colors';
+import { ICON_FONT } from '../shares/themes/fonts';
+import { imageAsset } from '../shares/themes/image_assets';
+import { ThemeApp } from '../shares/themes/themes';
+import { Text } from './app_text';
+
+const NAVY = argb(0xff213b97);
+
+function Glyph({ code, size }: { code: number; size: number }) {
+  return <Text style={{ fontFamily: ICON_FONT, fontSize: size, color: NAVY }}>{String.fromCharCode(code)}</Text>;
+}
+
+function CircleButton({ label, code, onPress }: { label: string; code: number; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.circle}>
+      <Glyph code={code} size={20} />
+    </Pressable>
+  );
+}
+
+type UserActions = { notifications: () => void; profile: () => void; qr: () => void };
+type SignInActions = { signIn: () => void; signUp: () => void };
+
+/** The parts of the tab bar shell's header. */
+export const CurrentWidget = {
+  /** The signed-in header: profile, space, QR scanner, notifications. */
+  navigationBarUser({ notifications, profile, qr }: UserActions) {
+    return (
+      <View style={styles.userRow} testID="header-user">
+        <CircleButton label="Profile" code={0xe904} onPress={profile} />
+        <View style={styles.flex} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Scan QR code" onPress={qr} style={styles.qr}>
+          <Glyph code={0xe905} size={40} />
+        </Pressable>
+        <CircleButton label="Notifications" code={0xe903} onPress={notifications} />
+      </View>
+    );
+  },
+
+  /** The signed-out card with "Sign up" and "Sign in". */
+  loginAlerWidget({ signIn, signUp }: SignInActions) {
+    return (
+      <View style={styles.card} testID="header-signin-card">
+        <Image source={imageAsset('assets/images/welcomeicon.png')} style={styles.welcome} resizeMode="contain" />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={signUp} style={[styles.button, styles.outlined]}>
+            <Text style={ThemeApp.body({ weight: '600' })}>Sign up</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={signIn} style={[styles.button, styles.filled]}>
+            <Text style={ThemeApp.body({ weight: '600', color: argb(0xff1c1c1c) })}>Sign in</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  },
+};
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  userRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 6 },
+  circle: {
+    minWidth: 59,
+    minHeight: 59,
+    borderRadius: 30,
+    backgroundColor: argb(0xfff3f5ff),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 10,
+  },
+  qr: { paddingHorizontal: 6 },
+  card: {
+    marginHorizontal: 20,
+    marginTop: 6,
+    paddingVertical: 16,
+    borderRadius: 10,
+    backgroundColor: argb(0xff1c1069),
+    alignItems: 'center',
+  },
+  welcome: { width: 100, height: 100 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 16 },
+  button: { minWidth: 120, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  outlined: { borderWidth: 1, borderColor: '#FFFFFF' },
+  filled: { backgroundColor: ThemeApp.appColor },
+});

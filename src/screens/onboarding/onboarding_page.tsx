@@ -1,0 +1,121 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../custom_widget/app_text';
+import { SizerExt } from '../../shares/libsupport/sizer';
+import { Preferences } from '../../shares/preferences/preferences';
+import { appNavigator } from '../../shares/routers/app_navigator';
+import { argb } from '../../shares/themes/colors';
+import { imageAsset } from '../../shares/themes/image_assets';
+import { ThemeApp } from '../../shares/themes/themes';
+import type { OnBoadedModel } from './model/onboaded_model';
+
+const SLIDES: readonly OnBoadedModel[] = [
+  {
+    nameTitle: 'Fastest transfer',
+    describe: 'Allow you to transfer your product\nwith other members by the Zanvo',
+    linkBackground: 'onboardingbg1',
+    linkImage: 'mobilebrowserscuate',
+  },
+  {
+    nameTitle: 'Share contact',
+    describe: 'Share your contact to others\nto exchange ZQT and many products',
+    linkBackground: 'onboardingbg2',
+    linkImage: 'getintouchrafiki',
+  },
+  {
+    nameTitle: 'Digital Business Card',
+    describe: 'Virtual business card, electronic business\nthat connects all your digital assets.',
+    linkBackground: 'onboardingbg3',
+    linkImage: 'qrcodeamico',
+  },
+];
+
+const LAST_SLIDE = 2;
+const CROSS_FADE_MS = 500;
+const DARK_BLUE = argb(0xff213b97);
+
+function leave(): void {
+  void Preferences.saveShowOb();
+  void appNavigator.pushNamedAndRemoveUntil('BottomTabBarPage');
+}
+
+function Slide({ slide }: { slide: OnBoadedModel }) {
+  return (
+    <ImageBackground source={imageAsset(ThemeApp.setImageAssetName(slide.linkBackground))} resizeMode="cover" style={styles.slide}>
+      <View style={{ height: SizerExt.h(15) }} />
+      <Image source={imageAsset(ThemeApp.setImageAssetName(slide.linkImage))} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>{slide.nameTitle}</Text>
+      <View style={styles.gap10} />
+      <Text style={styles.describe}>{slide.describe}</Text>
+    </ImageBackground>
+  );
+}
+
+/** The three introduction slides of the first start. */
+export function OnBoardingPage() {
+  const [index, setIndex] = useState(0);
+  const [previous, setPrevious] = useState<number | null>(null);
+  const fade = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    if (previous === null) return;
+    fade.setValue(0);
+    Animated.timing(fade, { toValue: 1, duration: CROSS_FADE_MS, useNativeDriver: true }).start(() => setPrevious(null));
+  }, [index, previous, fade]);
+
+  const next = () => {
+    if (index === LAST_SLIDE) return leave();
+    setPrevious(index);
+    setIndex(index + 1);
+  };
+
+  return (
+    <View style={styles.page} testID="onboarding">
+      {previous !== null && <Slide slide={SLIDES[previous]} />}
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
+        <Slide slide={SLIDES[index]} />
+      </Animated.View>
+      <Pressable accessibilityRole="button" onPress={leave} style={styles.skip}>
+        <Text style={styles.skipLabel}>Skip</Text>
+      </Pressable>
+      <View style={styles.dots}>
+        {SLIDES.map((slide, position) => (
+          <View
+            key={slide.nameTitle}
+            testID={position === index ? 'onboarding-dot-current' : undefined}
+            style={[styles.dot, { backgroundColor: position === index ? ThemeApp.appColor : argb(0xffd9d9d9) }]}
+          />
+        ))}
+      </View>
+      <Pressable accessibilityRole="button" onPress={next} style={styles.mainButton}>
+        <Text style={styles.mainLabel}>{index === LAST_SLIDE ? 'Get started' : 'Next'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  slide: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
+  picture: { width: '80%', aspectRatio: 1 },
+  title: { ...ThemeApp.body({ size: 25, weight: '700', color: DARK_BLUE }), textAlign: 'center' },
+  gap10: { height: 10 },
+  describe: { ...ThemeApp.body({ size: 16, color: DARK_BLUE }), textAlign: 'center', paddingHorizontal: 20 },
+  skip: { position: 'absolute', right: 10, bottom: 80, padding: 10 },
+  skipLabel: ThemeApp.body({ size: 16, weight: '600', color: DARK_BLUE }),
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 100, flexDirection: 'row', justifyContent: 'center', gap: 5 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  mainButton: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    bottom: 30,
+    height: 54,
+    borderRadius: 10,
+    backgroundColor: ThemeApp.appColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mainLabel: ThemeApp.body({ size: 16, weight: '700', color: argb(0xff1c1c1c) }),
+});

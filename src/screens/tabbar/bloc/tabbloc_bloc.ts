@@ -1,0 +1,18 @@
+import { Bloc } from '../../../shares/libsupport/bloc';
+import { NearbyConnections } from '../../../shares/libsupport/nearby_connections';
+import { Preferences } from '../../../shares/preferences/preferences';
+import { OnCheckUserEvent, type TabblocEvent } from './tabbloc_event';
+import { ShowWidgetState, TabblocInitial, type TabblocState } from './tabbloc_state';
+
+/** Decides the shell's header from the saved login. */
+export class TabblocBloc extends Bloc<TabblocEvent, TabblocState> {
+  constructor() {
+    super(new TabblocInitial());
+    this.on(OnCheckUserEvent, async (_event, emit) => {
+      const login = await Preferences.getLogin();
+      const signedIn = login.user != null;
+      if (signedIn) NearbyConnections.startAdvertisingPeer();
+      emit(new ShowWidgetState(signedIn));
+    });
+  }
+}

@@ -1,0 +1,111 @@
+import React, { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CurrentWidget } from '../../custom_widget/custom_currentwidget';
+import { CustomScaffold } from '../../custom_widget/custom_scaffold';
+import { CurvedNavigationBottom } from '../../custom_widget/curved_navigationbottom/curved_navigation_bottom';
+import { BlocBuilder, BlocProvider, useBloc } from '../../shares/libsupport/bloc';
+import { BusTopics, MessagingServiceIntent, type BusPayload } from '../../shares/libsupport/messaging_service';
+import { NearbyConnections } from '../../shares/libsupport/nearby_connections';
+import { ReferenContext } from '../../shares/libsupport/referen_context';
+import { jsonValueText } from '../../shares/extension/json_text';
+import { appNavigator } from '../../shares/routers/app_navigator';
+import { imageAsset } from '../../shares/themes/image_assets';
+import { TabblocBloc } from './bloc/tabbloc_bloc';
+import { OnCheckUserEvent } from './bloc/tabbloc_event';
+import { ShowWidgetState } from './bloc/tabbloc_state';
+import { TabViews } from './tab_views';
+
+const HOME_TAB = 1;
+
+/** The text of a nearby card's "message", or "" when the payload carries none. */
+function nearbyMessage(payload: BusPayload): string {
+  if (typeof payload !== 'object' || Array.isArray(payload)) return '';
+  const message = (payload as Record<string, unknown>).message;
+  return message === undefined ? '' : jsonValueText(message);
+}
+
+/** Opens a header target; targets whose pages are not part of the application yet open nothing. */
+function open<T>(name: string, ...argument: [] | [unknown]): Promise<T | undefined> {
+  return appNavigator.hasRoute(name) ? appNavigator.pushNamed<T>(name, ...argument) : Promise.resolve(undefined);
+}
+
+function Header() {
+  const bloc = useBloc(TabblocBloc);
+  return (
+    <BlocBuilder
+      bloc={bloc}
+      states={[ShowWidgetState]}
+      builder={(state) => {
+        if (!(state instanceof ShowWidgetState)) return <View style={styles.headerPlaceholder} />;
+        if (state.isShow) {
+          return CurrentWidget.navigationBarUser({
+            notifications: () => void open('NotificationPage'),
+            profile: () => void open('UserProfilePage'),
+            qr: async () => {
+              const token = await open<string>('ScanBarCodePage');
+              if (typeof token === 'string' && token !== '') void open('LoginWebPage', token);
+            },
+          });
+        }
+        return CurrentWidget.loginAlerWidget({
+          signIn: async () => {
+            const result = await open('LoginPage', true);
+            if (typeof result === 'boolean') bloc.add(new OnCheckUserEvent());
+          },
+          signUp: () => void open('RegisterPage'),
+        });
+      }}
+    />
+  );
+}
+
+/** The main screen: the header over the three tabs, with the curved bottom bar. */
+export function BottomTabBarPage() {
+  const [owner] = useState(() => ({}));
+  const [tab, setTab] = useState(HOME_TAB);
+  const [tabBloc] = useState(() => new TabblocBloc());
+
+  ReferenContext.mainContext = appNavigator;
+
+  useEffect(() => {
+    const bus = MessagingServiceIntent.messagingService;
+    bus.subscribe(owner, () => tabBloc.add(new OnCheckUserEvent()), BusTopics.refreshUserLogin);
+    bus.subscribe(
+      owner,
+      (payload) => {
+        const message = nearbyMessage(payload);
+        if (message !== '') void ReferenContext.mainContext.pushNamed('AddContactPage', message);
+      },
+      BusTopics.requireConnect,
+    );
+    return () => {
+      bus.unsubscribe(owner, BusTopics.refreshUserLogin);
+      bus.unsubscribe(owner, BusTopics.requireConnect);
+      void NearbyConnections.nearbyService.startAdvertisingPeer();
+    };
+  }, [owner, tabBloc]);
+
+  return (
+    <BlocProvider type={TabblocBloc} create={() => tabBloc} onCreate={(bloc) => bloc.add(new OnCheckUserEvent())}>
+      <CustomScaffold
+        backgroundImage={imageAsset('assets/images/backgroundnew.png')}
+        extendBody
+        bottomBar={<CurvedNavigationBottom index={tab} onTap={setTab} />}
+        body={
+          <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
+            <View style={{ height: Platform.OS === 'android' ? 20 : 0 }} />
+            <Header />
+            <TabViews index={tab} pages={[null, null, null]} />
+          </SafeAreaView>
+        }
+      />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  headerPlaceholder: { height: 20 },
+});

@@ -1,0 +1,31 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { Sizer } from '../../shares/libsupport/sizer';
+
+/** The shell's tab pages side by side; all stay mounted, and moving to another slides the row. */
+export function TabViews({ index, pages }: { index: number; pages: readonly ReactNode[] }) {
+  const width = Sizer.width;
+  const offset = useRef(new Animated.Value(-index * width)).current;
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: -index * width, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: true }).start();
+  }, [index, offset, width]);
+
+  return (
+    <View style={styles.clip}>
+      <Animated.View style={[styles.row, { width: width * pages.length, transform: [{ translateX: offset }] }]}>
+        {pages.map((page, position) => (
+          <View key={position} style={{ width }} accessibilityElementsHidden={position !== index} importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}>
+            {page}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+});

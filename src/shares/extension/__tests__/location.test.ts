@@ -1,0 +1,59 @@
+import * as Location from 'expo-location';
+
+import { LocationExtansion } from '../location';
+
+jest.mock('expo-location', () => ({
+  Accuracy: { High: 4 },
+  getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+  hasServicesEnabledAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+  reverseGeocodeAsync: jest.fn(),
+}));
+
+const mocked = jest.mocked(Location);
+const position = { coords: { latitude: 16.46, longitude: 107.59 } };
+const place = { city: 'Huế', country: 'Việt Nam' } as Location.LocationGeocodedAddress;
+
+describe('LocationExtansion', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('passes the permission and service answers through', async () => {
+    const granted = { status: 'granted', granted: true } as Location.LocationPermissionResponse;
+    mocked.getForegroundPermissionsAsync.mockResolvedValue(granted);
+    mocked.requestForegroundPermissionsAsync.mockResolvedValue(granted);
+    mocked.hasServicesEnabledAsync.mockResolvedValue(false);
+    await expect(LocationExtansion.checkPermissionLocation()).resolves.toBe(granted);
+    await expect(LocationExtansion.requestPermissionLocation()).resolves.toBe(granted);
+    await expect(LocationExtansion.checkLocationServiceEnabled()).resolves.toBe(false);
+  });
+
+  it('asks for the position at high accuracy with a distance filter of 0', async () => {
+    const fix = { coords: position.coords, timestamp: 1 } as Location.LocationObject;
+    mocked.getCurrentPositionAsync.mockResolvedValue(fix);
+    await expect(LocationExtansion.getCurrentPosition()).resolves.toBe(fix);
+    expect(mocked.getCurrentPositionAsync).toHaveBeenCalledWith({
+      accuracy: Location.Accuracy.High,
+      distanceInterval: 0,
+    });
+  });
+
+  it('gives no position when the lookup fails', async () => {
+    mocked.getCurrentPositionAsync.mockRejectedValue(new Error('Location services are disabled'));
+    await expect(LocationExtansion.getCurrentPosition()).resolves.toBeNull();
+  });
+
+  it('gives the first place mark for the latitude and longitude', async () => {
+    mocked.reverseGeocodeAsync.mockResolvedValue([place, { ...place, city: 'Other' }]);
+    await expect(LocationExtansion.getAddressFromLatLng(position)).resolves.toBe(place);
+    expect(mocked.reverseGeocodeAsync).toHaveBeenCalledWith({ latitude: 16.46, longitude: 107.59 });
+  });
+
+  it.each<[string, () => void]>([
+    ['no place mark', () => mocked.reverseGeocodeAsync.mockResolvedValue([])],
+    ['no network', () => mocked.reverseGeocodeAsync.mockRejectedValue(new Error('Network unavailable'))],
+  ])('gives no address with %s', async (_case, arrange) => {
+    arrange();
+    await expect(LocationExtansion.getAddressFromLatLng(position)).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,51 @@
+import { CoinFormatter, type TextEditingValue } from '../textinputformatter';
+
+const typed = (text: string): TextEditingValue => ({ text, selection: { start: 1, end: 1 } });
+const unused = typed('previous');
+
+describe('CoinFormatter', () => {
+  describe.each<[boolean, [string, string][]]>([
+    [
+      true,
+      [
+        ['', ''],
+        ['0', ''],
+        ['00', ''],
+        ['5', '5'],
+        ['123', '123'],
+        ['1234', '1.234'],
+        ['1234567', '1.234.567'],
+        ['012', '012'],
+        ['0123', '123'],
+        ['00001', '1'],
+        ['9999999', '9.999.999'],
+        ['10000001', '10.000.000'],
+        ['99999999999', '10.000.000'],
+      ],
+    ],
+    [
+      false,
+      [
+        ['0', ''],
+        ['00', ''],
+        ['1234567', '1234567'],
+        ['0123', '0123'],
+        ['10000001', '10000000'],
+      ],
+    ],
+  ])('with grouping %p and maximum 10,000,000', (grouping, cases) => {
+    const formatter = new CoinFormatter({ maximum: 10_000_000, grouping });
+
+    it.each(cases)('%p shows %p with the caret at its end', (text, shown) => {
+      expect(formatter.formatEditUpdate(unused, typed(text))).toEqual({
+        text: shown,
+        selection: { start: shown.length, end: shown.length },
+      });
+    });
+  });
+
+  it('compares the number with the dots removed', () => {
+    const formatter = new CoinFormatter({ maximum: 1000, grouping: true });
+    expect(formatter.formatEditUpdate(unused, typed('1.001')).text).toBe('1.000');
+  });
+});

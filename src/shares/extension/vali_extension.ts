@@ -1,0 +1,34 @@
+import { findOne, textContent } from 'domutils';
+import { parseDocument } from 'htmlparser2';
+
+/**
+ * A valid start of an e-mail address; anything may follow it. Inside the first bracket "+-/" is a
+ * range (plus, comma, minus, dot, slash). A domain label may hold hyphens between its letters and
+ * digits.
+ */
+const emailStart =
+  /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+(?:-+[a-zA-Z0-9]+)*\.[a-zA-Z]+/;
+
+/** 8 to 25 characters with an upper-case letter, a lower-case letter, a digit and one of .!@#$&*~ */
+const strongPassword = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[.!@#$&*~]).{8,25}$/;
+
+/** The text content of an HTML text: its body's, or the whole document's when it has no body. */
+function htmlText(html: string): string {
+  const document = parseDocument(html);
+  return textContent(findOne((element) => element.name === 'body', document) ?? document);
+}
+
+export const ValiExtension = {
+  emailValid(text: string): boolean {
+    return emailStart.test(text);
+  },
+
+  checkPass(text: string): boolean {
+    return strongPassword.test(text);
+  },
+
+  /** Character references are decoded twice: the body's text is parsed as HTML once more. */
+  parseHtmlString(html: string): string {
+    return htmlText(htmlText(html));
+  },
+} as const;

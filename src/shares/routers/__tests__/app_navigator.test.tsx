@@ -1,0 +1,109 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Text } from '../../../custom_widget/app_text';
+import { AppNavigator, SLIDE_UP_ROUTE, newRouteParams, type StackParamList } from '../app_navigator';
+import { CustomPageRoute } from '../custom_page_route';
+import { CustomPageRouteScreen, customPageRouteOptions } from '../modal_screens';
+
+const Stack = createStackNavigator<StackParamList>();
+const Page = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+function mount() {
+  const navigator = new AppNavigator();
+  render(
+    <NavigationContainer ref={navigator.ref} onStateChange={(state) => navigator.onStateChange(state)}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="/" component={Page} initialParams={newRouteParams()} />
+        {['A', 'B', 'C', 'BottomTabBarPage'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Page} />
+        ))}
+        <Stack.Screen name={SLIDE_UP_ROUTE} component={CustomPageRouteScreen} options={customPageRouteOptions} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return navigator;
+}
+
+const settle = () => act(async () => {});
+
+describe('AppNavigator', () => {
+  it('resolves a pushed route with the value it was popped with', async () => {
+    const navigator = mount();
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = navigator.pushNamed('A', { any: 'argument' });
+    });
+    await act(async () => navigator.pop(true));
+    await expect(result).resolves.toBe(true);
+    expect(navigator.routeNames()).toEqual(['/']);
+  });
+
+  it.each([
+    ['back without a result', (navigator: AppNavigator) => navigator.pop()],
+    ['replace', (navigator: AppNavigator) => void navigator.pushReplacementNamed('B')],
+    ['reset', (navigator: AppNavigator) => void navigator.pushNamedAndRemoveUntil('BottomTabBarPage')],
+    ['pop-until', (navigator: AppNavigator) => navigator.popUntil('/')],
+  ])('resolves with undefined when the route leaves by %s', async (_name, leave) => {
+    const navigator = mount();
+    let result: Promise<unknown> = Promise.resolve('not resolved');
+    await act(async () => {
+      result = navigator.pushNamed('A');
+    });
+    await act(async () => leave(navigator));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('hands the argument to the page, and tells a missing argument from a given one', async () => {
+    const navigator = mount();
+    await act(async () => void navigator.pushNamed('A', false));
+    await act(async () => void navigator.pushNamed('B'));
+    const routes = navigator.ref.getRootState()?.routes ?? [];
+    expect(routes[1].params).toMatchObject({ hasArgument: true, argument: false });
+    expect(routes[2].params).toMatchObject({ hasArgument: false });
+  });
+
+  it('pops until a later BottomTabBarPage, which answers to "/"', async () => {
+    const navigator = mount();
+    await act(async () => void navigator.pushNamed('A'));
+    await act(async () => void navigator.pushNamed('BottomTabBarPage'));
+    await act(async () => void navigator.pushNamed('B'));
+    await act(async () => void navigator.pushNamed('C'));
+    await act(async () => navigator.popUntil('/'));
+    expect(navigator.routeNames()).toEqual(['/', 'A', 'BottomTabBarPage']);
+  });
+
+  it('passes over the unnamed slide-up route when popping until a name', async () => {
+    const navigator = mount();
+    await act(async () => void navigator.pushNamed('A'));
+    await act(async () => void navigator.pushContent(SLIDE_UP_ROUTE, new CustomPageRoute(<Text>pad</Text>, 'up')));
+    await settle();
+    await act(async () => navigator.popUntil('A'));
+    expect(navigator.routeNames()).toEqual(['/', 'A']);
+  });
+
+  it('resets the stack to one route', async () => {
+    const navigator = mount();
+    await act(async () => void navigator.pushNamed('A'));
+    await act(async () => void navigator.pushNamedAndRemoveUntil('BottomTabBarPage'));
+    expect(navigator.routeNames()).toEqual(['BottomTabBarPage']);
+  });
+});
+
+describe('CustomPageRoute', () => {
+  it.each([
+    ['up', 0, 844],
+    ['right', -390, 0],
+    ['down', 0, -844],
+    ['left', 390, 0],
+  ] as const)('slides %s from its start offset', (direction, x, y) => {
+    const progress = { interpolate: ({ outputRange }: { outputRange: number[] }) => outputRange[0] };
+    const style = CustomPageRoute.interpolator(direction)({
+      current: { progress },
+      layouts: { screen: { width: 390, height: 844 } },
+    } as never);
+    expect(style.cardStyle).toEqual({ transform: [{ translateX: x }, { translateY: y }] });
+  });
+});

@@ -1,0 +1,112 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { StackCardInterpolationProps, StackCardInterpolatedStyle, StackNavigationOptions } from '@react-navigation/stack';
+
+import { DEFAULT_DIALOG_BARRIER, LoadingIndicator, type BottomSheetContent, type DialogContent } from '../../custom_widget/alertdialog';
+import { appNavigator, type RouteParams } from './app_navigator';
+import { CustomPageRoute } from './custom_page_route';
+
+type ScreenProps = { route: { params: RouteParams } };
+
+/** The route's content, read once: it stays on screen while the route animates out. */
+function useRouteContent<C>(params: RouteParams): C | undefined {
+  const [content] = useState(() => appNavigator.contentOf<C>(params));
+  return content;
+}
+
+const fade = ({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle => ({
+  cardStyle: { opacity: current.progress },
+});
+
+const slideFromBottom = ({ current, layouts: { screen } }: StackCardInterpolationProps): StackCardInterpolatedStyle => ({
+  cardStyle: {
+    transform: [{ translateY: current.progress.interpolate({ inputRange: [0, 1], outputRange: [screen.height, 0] }) }],
+  },
+  overlayStyle: { opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }) },
+});
+
+const transparent: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  gestureEnabled: false,
+};
+
+export const dialogOptions: StackNavigationOptions = { ...transparent, cardOverlayEnabled: false, cardStyleInterpolator: fade };
+
+export function bottomSheetOptions({ route }: ScreenProps): StackNavigationOptions {
+  const content = appNavigator.contentOf<BottomSheetContent>(route.params);
+  return {
+    ...transparent,
+    cardOverlayEnabled: true,
+    cardOverlay: () => <View style={[StyleSheet.absoluteFill, { backgroundColor: DEFAULT_DIALOG_BARRIER }]} />,
+    cardStyleInterpolator: slideFromBottom,
+    gestureEnabled: content?.options.isDrap ?? true,
+    gestureDirection: 'vertical',
+  };
+}
+
+export function customPageRouteOptions({ route }: ScreenProps): StackNavigationOptions {
+  const content = appNavigator.contentOf<CustomPageRoute>(route.params);
+  return { headerShown: false, cardStyleInterpolator: CustomPageRoute.interpolator(content?.direction ?? 'up') };
+}
+
+/** A dialog: its view over a barrier that closes it when tapped. */
+export function DialogRouteScreen({ route }: ScreenProps) {
+  const content = useRouteContent<DialogContent>(route.params);
+  if (!content) return null;
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        accessibilityLabel="Close"
+        style={[StyleSheet.absoluteFill, { backgroundColor: content.barrierColor }]}
+        onPress={() => appNavigator.pop()}
+      />
+      <View style={styles.fill} pointerEvents="box-none">
+        {content.view}
+      </View>
+    </View>
+  );
+}
+
+export function BottomSheetRouteScreen({ route }: ScreenProps) {
+  const content = useRouteContent<BottomSheetContent>(route.params);
+  if (!content) return null;
+  const { child, options } = content;
+  return (
+    <View style={styles.sheetPage}>
+      <Pressable style={styles.fill} accessibilityLabel="Close" disabled={!options.isDis} onPress={() => appNavigator.pop()} />
+      {options.isBoxDecoration ? (
+        <View
+          style={[
+            options.padding,
+            {
+              height: options.height,
+              backgroundColor: options.backgroundColor ?? '#FFFFFF',
+              borderTopLeftRadius: options.radius,
+              borderTopRightRadius: options.radius,
+            },
+          ]}
+        >
+          {child}
+        </View>
+      ) : (
+        child
+      )}
+    </View>
+  );
+}
+
+export function LoadingRouteScreen() {
+  return <LoadingIndicator />;
+}
+
+export function CustomPageRouteScreen({ route }: ScreenProps) {
+  const content = useRouteContent<CustomPageRoute>(route.params);
+  return <>{content?.page}</>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheetPage: { flex: 1, justifyContent: 'flex-end' },
+});
