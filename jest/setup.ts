@@ -18,3 +18,6 @@ jest.mock('expo-secure-store', () => {
 jest.mock('../src/shares/platform/push_service', () => ({
   pushService: { setUp: jest.fn(async () => undefined), deviceId: jest.fn(async () => '') },
 }));
+
+// Tests run without a Google account, as the web build does.
+jest.mock('../src/shares/platform/google_sign_in', () => require('../src/shares/platform/google_sign_in.web'));

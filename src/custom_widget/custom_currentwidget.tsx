@@ -2,21 +2,18 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '../shares/themes/colors';
-import { ICON_FONT } from '../shares/themes/fonts';
+import { IcomoonGlyph, type IcomoonCodePoint } from '../shares/themes/icomoon_glyphs';
 import { imageAsset } from '../shares/themes/image_assets';
 import { ThemeApp } from '../shares/themes/themes';
 import { Text } from './app_text';
+import { IconFontGlyph } from './icon_font_glyph';
 
 const NAVY = argb(0xff213b97);
 
-function Glyph({ code, size }: { code: number; size: number }) {
-  return <Text style={{ fontFamily: ICON_FONT, fontSize: size, color: NAVY }}>{String.fromCharCode(code)}</Text>;
-}
-
-function CircleButton({ label, code, onPress }: { label: string; code: number; onPress: () => void }) {
+function CircleButton({ label, code, onPress }: { label: string; code: IcomoonCodePoint; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.circle}>
-      <Glyph code={code} size={20} />
+      <IconFontGlyph code={code} size={20} color={NAVY} />
     </Pressable>
   );
 }
@@ -30,12 +27,12 @@ export const CurrentWidget = {
   navigationBarUser({ notifications, profile, qr }: UserActions) {
     return (
       <View style={styles.userRow} testID="header-user">
-        <CircleButton label="Profile" code={0xe904} onPress={profile} />
+        <CircleButton label="Profile" code={IcomoonGlyph.profile} onPress={profile} />
         <View style={styles.flex} />
         <Pressable accessibilityRole="button" accessibilityLabel="Scan QR code" onPress={qr} style={styles.qr}>
-          <Glyph code={0xe905} size={40} />
+          <IconFontGlyph code={IcomoonGlyph.qrScan} size={40} color={NAVY} />
         </Pressable>
-        <CircleButton label="Notifications" code={0xe903} onPress={notifications} />
+        <CircleButton label="Notifications" code={IcomoonGlyph.notifications} onPress={notifications} />
       </View>
     );
   },
@@ -68,9 +65,8 @@ const styles = StyleSheet.create({
     backgroundColor: argb(0xfff3f5ff),
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 10,
   },
-  qr: { paddingHorizontal: 6 },
+  qr: { paddingHorizontal: 10 },
   card: {
     marginHorizontal: 20,
     marginTop: 6,

@@ -31,7 +31,7 @@ export type StrictCases<T> = {
   /** Every failure, with the text to show. */
   failure: (message: string) => T;
   /** Another answer that carries a body, when the caller reads that body itself. */
-  refused?: (body: unknown) => T;
+  refused?: (body: unknown, answer: ApiAnswer) => T;
   /** Whether a 200 whose body is the empty text still counts as a body. */
   emptyBodyIsBody?: boolean;
 };
@@ -46,7 +46,7 @@ export async function foldStrictWith<T>(outcome: Outcome, cases: StrictCases<T>)
     if (!answer) return cases.failure('Server Error!');
     const hasBody = answer.data !== undefined && (cases.emptyBodyIsBody !== false || answer.data !== '');
     if (answer.statusCode === 200 && hasBody) return cases.success(answer.data);
-    if (hasBody && cases.refused) return cases.refused(answer.data);
+    if (hasBody && cases.refused) return cases.refused(answer.data, answer);
     if (answer.statusCode === undefined) return cases.failure(fieldMessages(answer.data));
     return cases.failure(answer.statusMessage ?? '');
   } catch (error) {

@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { LoginPage } from '../../screens/login/login_page';
 import { BottomTabBarPage } from '../../screens/tabbar/bottomtabbar_page';
 import type { RouteParams } from './app_navigator';
 
@@ -18,6 +19,7 @@ export const argumentText = (params: RouteParams): string => (params.hasArgument
 /** Every page of the application by name, in the order names are compared. */
 const table: PageRoute[] = [
   { name: 'BottomTabBarPage', build: () => <BottomTabBarPage /> },
+  { name: 'LoginPage', build: (params) => <LoginPage isFromTabBar={params.hasArgument} /> },
 ];
 
 export class NavigatorRoutes {

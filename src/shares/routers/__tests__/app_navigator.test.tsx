@@ -1,30 +1,13 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
 
+import { mountStack } from '../../../../jest/navigation_harness';
 import { Text } from '../../../custom_widget/app_text';
-import { AppNavigator, SLIDE_UP_ROUTE, newRouteParams, type StackParamList } from '../app_navigator';
+import { AppNavigator, SLIDE_UP_ROUTE } from '../app_navigator';
 import { CustomPageRoute } from '../custom_page_route';
-import { CustomPageRouteScreen, customPageRouteOptions } from '../modal_screens';
-
-const Stack = createStackNavigator<StackParamList>();
-const Page = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 function mount() {
-  const navigator = new AppNavigator();
-  render(
-    <NavigationContainer ref={navigator.ref} onStateChange={(state) => navigator.onStateChange(state)}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="/" component={Page} initialParams={newRouteParams()} />
-        {['A', 'B', 'C', 'BottomTabBarPage'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Page} />
-        ))}
-        <Stack.Screen name={SLIDE_UP_ROUTE} component={CustomPageRouteScreen} options={customPageRouteOptions} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return navigator;
+  return mountStack();
 }
 
 const settle = () => act(async () => {});

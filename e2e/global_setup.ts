@@ -1,0 +1,12 @@
+import { execFileSync } from 'node:child_process';
+
+import { E2E_BUILD_DIR, E2E_BUILD_ENV } from './settings';
+
+/** Builds the web target with every address pointing at the sandbox. */
+export default function globalSetup(): void {
+  if (process.env.E2E_SKIP_BUILD === '1') return;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_BUILD_DIR], {
+    stdio: 'inherit',
+    env: { ...process.env, ...E2E_BUILD_ENV },
+  });
+}

@@ -1,0 +1,266 @@
+import { request as httpRequest } from 'node:http';
+import WebSocket from 'ws';
+
+import { startSandbox, type Sandbox } from '../server';
+
+interface Answer {
+  status: number;
+  contentType: string;
+  text: string;
+  body: unknown;
+}
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+function call(
+  method: string,
+  path: string,
+  options: { json?: unknown; raw?: string; headers?: Record<string, string> } = {},
+): Promise<Answer> {
+  const payload = options.raw ?? (options.json === undefined ? undefined : JSON.stringify(options.json));
+  const headers = { ...(options.json === undefined ? {} : { 'Content-Type': 'application/json' }), ...options.headers };
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(`${sandbox.url}${path}`, { method, headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        const contentType = incoming.headers['content-type'] ?? '';
+        const body: unknown = contentType.includes('json') ? JSON.parse(text) : text;
+        resolve({ status: incoming.statusCode ?? 0, contentType, text, body });
+      });
+    });
+    outgoing.on('error', reject);
+    outgoing.end(payload);
+  });
+}
+
+async function signIn(email = 'demo@zanvo.test', password = 'Demo@1234'): Promise<Record<string, string>> {
+  const { body } = await call('POST', '/api/mobile/login', { json: { email, password, playerid: '' } });
+  const { token_type: type, access_token: token } = body as { token_type: string; access_token: string };
+  return { Authorization: `${type} ${token}` };
+}
+
+async function connectedCodes(auth: Record<string, string>): Promise<string[]> {
+  const { body } = await call('GET', '/api/wallet/currency-connection-status', { headers: auth });
+  return (body as { data: { currency: { code: string } }[] }).data.map((connection) => connection.currency.code);
+}
+
+describe('sign-in', () => {
+  it('answers a known account with a bearer token and the full user record', async () => {
+    const { status, body } = await call('POST', '/api/mobile/login', {
+      json: { email: 'demo@zanvo.test', password: 'Demo@1234', playerid: 'p1' },
+    });
+    expect(status).toBe(200);
+    const login = body as { access_token: string; token_type: string; expires_in: number; user: Record<string, unknown> };
+    expect(login).toMatchObject({ token_type: 'Bearer', expires_in: 31536000 });
+    expect(login.access_token).toMatch(/^[0-9a-f]{40}$/);
+    expect(Object.keys(login.user)).toHaveLength(27);
+    expect(login.user).toMatchObject({ id: 101, email: 'demo@zanvo.test', verifyCode: '123456', trading_userid: 'TRD-10001' });
+  });
+
+  it.each([
+    ['a wrong password', { email: 'demo@zanvo.test', password: 'nope' }, 403, { message: 'Forbidden', error: true }],
+    ['an unknown e-mail', { email: 'nobody@zanvo.test', password: 'Demo@1234' }, 403, { message: 'Forbidden', error: true }],
+    [
+      'no fields',
+      { email: '', playerid: '' },
+      422,
+      { email: ['The email field is required.'], password: ['The password field is required.'] },
+    ],
+    ['no password', { email: 'demo@zanvo.test' }, 422, { password: ['The password field is required.'] }],
+  ])('refuses %s', async (_case, json, status, expected) => {
+    const answer = await call('POST', '/api/mobile/login', { json });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toStrictEqual(expected);
+  });
+
+  it('refuses a body that is not JSON', async () => {
+    const answer = await call('POST', '/api/mobile/login', { raw: 'email=x', headers: { 'Content-Type': 'text/plain' } });
+    expect([answer.status, answer.body]).toStrictEqual([400, { message: 'Bad request', error: true }]);
+  });
+});
+
+describe('wallet API', () => {
+  it('lists the currencies in the envelope, with wire types', async () => {
+    const { status, body } = await call('GET', '/api/mobile/currency');
+    expect(status).toBe(200);
+    const { data, ...envelope } = body as { data: Record<string, unknown>[] };
+    expect(envelope).toStrictEqual({ status: true, error: false, message: '' });
+    expect(data.map((currency) => currency.code)).toStrictEqual(['ZQT', 'VNĐ', 'LTP', 'SKY', 'GRN']);
+    expect(data[1]).toMatchObject({ id: 2, default: 0, rate: '1000', image: 'vnd.png' });
+  });
+
+  it.each([
+    ['without a header', {}],
+    ['with an unknown token', { Authorization: 'Bearer not-a-token' }],
+  ])('answers 401 %s', async (_case, headers) => {
+    const answer = await call('GET', '/api/wallet/currency-connection-status', { headers });
+    expect([answer.status, answer.body]).toStrictEqual([401, { message: 'Unauthenticated.' }]);
+  });
+
+  it('toggles a connection, which the next status answer shows', async () => {
+    const auth = await signIn();
+    expect(await connectedCodes(auth)).toStrictEqual(['ZQT', 'VNĐ', 'LTP']);
+
+    const connect = await call('POST', '/api/wallet/connect-currency', { headers: auth, json: { currency_id: '4' } });
+    expect(connect.body).toStrictEqual({ status: true, error: false, message: 'Connected successfully', data: '' });
+    const disconnect = await call('POST', '/api/wallet/connect-currency', { headers: auth, json: { currency_id: '3' } });
+    expect(disconnect.body).toMatchObject({ message: 'Disconnected successfully' });
+
+    const { body } = await call('GET', '/api/wallet/currency-connection-status', { headers: auth });
+    const connections = (body as { data: Record<string, unknown>[] }).data;
+    expect(connections.map((connection) => (connection.currency as { code: string }).code)).toStrictEqual(['ZQT', 'VNĐ', 'SKY']);
+    expect(connections[2]).toMatchObject({ user_id: 101, currency_id: 4, balance: '0' });
+  });
+
+  it.each([
+    [{ currency_id: 4 }, 422, { currency_id: ['The currency id must be a string.'] }],
+    [{ currency_id: '99' }, 404, { status: false, error: true, message: 'Currency not found' }],
+  ])('refuses the connect body %j', async (json, status, expected) => {
+    const answer = await call('POST', '/api/wallet/connect-currency', { headers: await signIn(), json });
+    expect([answer.status, answer.body]).toStrictEqual([status, expected]);
+  });
+
+  it('gives trading balances with every value as text', async () => {
+    const answer = await call('POST', '/api/wallet/trading-balance', { headers: await signIn(), json: { user_id: 'TRD-10001' } });
+    const coins = (answer.body as { data: Record<string, unknown>[] }).data;
+    expect(coins[0]).toStrictEqual({
+      id: '1',
+      user_id: 'TRD-10001',
+      currency_symbol: 'ZQT',
+      balance: '125.5',
+      last_update: '2025-06-01 10:00:00',
+    });
+    expect(coins.flatMap(Object.values).every((value) => typeof value === 'string')).toBe(true);
+  });
+
+  it('answers unknown paths with 404', async () => {
+    const answer = await call('GET', '/api/mobile/nothing');
+    expect([answer.status, answer.body]).toStrictEqual([404, { message: 'Not found', error: true }]);
+  });
+});
+
+describe('trading sites and images', () => {
+  it.each(['/trading-a', '/trading-b'])('%s sends a 30-point history with text prices', async (site) => {
+    const { status, contentType, body } = await call('GET', `${site}/mobile/tradehistory?market=LTP_ZQT`);
+    expect([status, contentType]).toStrictEqual([200, 'application/json']);
+    const chart = body as { coin: object; current_price: unknown; current_coin_change: unknown; binding_chart: Record<string, unknown>[] };
+    expect(chart.coin).toMatchObject({ image: 'ltp.png', symbol: 'LTP', coin_name: 'Lotus Points' });
+    expect(typeof chart.current_price).toBe('string');
+    expect(typeof chart.current_coin_change).toBe('number');
+    expect(chart.binding_chart).toHaveLength(30);
+    expect(chart.binding_chart[0]).toStrictEqual({
+      id: '3001',
+      coin_symbol: 'LTP',
+      last_price: '0.85',
+      date: '2025-05-31T07:00:00.000Z',
+    });
+    expect(chart.current_price).toBe(chart.binding_chart[29].last_price);
+  });
+
+  it.each([
+    ['GRN_ZQT', 200, '"binding_chart":[]'],
+    [encodeURIComponent('VNĐ_ZQT'), 500, '<html>'],
+    ['BTC_ZQT', 404, 'Market not found'],
+  ])('answers the market %s with %i', async (market, status, fragment) => {
+    const answer = await call('GET', `/trading-a/mobile/tradehistory?market=${market}`);
+    expect(answer.status).toBe(status);
+    expect(answer.text).toContain(fragment);
+  });
+
+  it('serves a PNG for a seeded image name only', async () => {
+    const image = await call('GET', '/images/ltp.png');
+    expect([image.status, image.contentType, image.text.slice(1, 4)]).toStrictEqual([200, 'image/png', 'PNG']);
+    expect((await call('GET', '/images/unknown.png')).status).toBe(404);
+  });
+});
+
+describe('control', () => {
+  it.each([
+    [{ status: 500, json: { status: false } }, 500, 'application/json', '{"status":false}'],
+    [{ status: 502, html: '<p>down</p>' }, 502, 'text/html; charset=utf-8', '<p>down</p>'],
+    [{ status: 200, text: 'plain' }, 200, 'text/plain; charset=utf-8', 'plain'],
+    [{ status: 200, empty: true as const }, 200, '', ''],
+  ])('plays the scripted answer %j once', async (scripted, status, contentType, text) => {
+    sandbox.script('GET', '/api/mobile/currency', scripted);
+    const answer = await call('GET', '/api/mobile/currency');
+    expect([answer.status, answer.contentType, answer.text]).toStrictEqual([status, contentType, text]);
+    expect((await call('GET', '/api/mobile/currency')).body).toMatchObject({ status: true });
+  });
+
+  it('drops the connection for a scripted noAnswer, after answers scripted over HTTP play in order', async () => {
+    const path = '/trading-b/mobile/tradehistory?market=SKY_ZQT';
+    const scripted = await call('POST', '/__sandbox/script', {
+      json: { method: 'get', path, answers: [{ status: 201, text: 'first' }, { noAnswer: true }] },
+    });
+    expect(scripted.status).toBe(200);
+    expect((await call('GET', path)).text).toBe('first');
+    await expect(call('GET', path)).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect((await call('GET', path)).status).toBe(200);
+  });
+
+  it('logs requests with lower-case headers and parsed bodies, but not preflights or control calls', async () => {
+    const preflight = await call('OPTIONS', '/api/wallet/connect-currency');
+    expect(preflight.status).toBe(204);
+    await call('POST', '/api/mobile/login', { json: { email: 'x@y.z' }, headers: { 'X-Trace': 'abc' } });
+    await call('GET', '/__sandbox/requests');
+
+    const logged = (await call('GET', '/__sandbox/requests')).body;
+    expect(logged).toStrictEqual(sandbox.requests());
+    expect(sandbox.requests()).toStrictEqual([
+      {
+        method: 'POST',
+        path: '/api/mobile/login',
+        headers: expect.objectContaining({ 'x-trace': 'abc', 'content-type': 'application/json' }),
+        body: { email: 'x@y.z' },
+      },
+    ]);
+  });
+
+  it('restores the seeded state on reset', async () => {
+    const auth = await signIn();
+    await call('POST', '/api/wallet/connect-currency', { headers: auth, json: { currency_id: '1' } });
+    sandbox.script('GET', '/api/mobile/currency', { status: 500, text: 'late' });
+    await call('POST', '/__sandbox/reset');
+
+    expect(sandbox.requests()).toStrictEqual([]);
+    expect((await call('GET', '/api/mobile/currency')).status).toBe(200);
+    expect(await connectedCodes(await signIn())).toStrictEqual(['ZQT', 'VNĐ', 'LTP']);
+  });
+});
+
+describe('web sign-in socket', () => {
+  function nextMessage(socket: WebSocket): Promise<unknown> {
+    return new Promise((resolve) => socket.once('message', (data: WebSocket.RawData) => resolve(JSON.parse(data.toString()))));
+  }
+
+  it('passes a pending QR token and completes the sign-in once', async () => {
+    const { body } = await call('POST', '/__sandbox/qr');
+    const { token, url } = body as { token: string; url: string };
+    expect(url).toMatch(new RegExp(`^https://.+\\?t=${token}$`));
+    const accessToken = (await signIn()).Authorization.split(' ')[1];
+
+    const socket = new WebSocket(sandbox.url.replace('http', 'ws') + '/');
+    await new Promise((resolve) => socket.once('open', resolve));
+    socket.send(JSON.stringify({ event: 'approve_qr', type: 'client', token }));
+    expect(await nextMessage(socket)).toStrictEqual({ event: 'pass_qr' });
+    socket.send(JSON.stringify({ event: 'login_qr', username: 'Demo User', token: accessToken }));
+    expect(await nextMessage(socket)).toStrictEqual({ code: '0' });
+    socket.send(JSON.stringify({ event: 'login_qr', username: 'Demo User', token: accessToken }));
+    expect(await nextMessage(socket)).toStrictEqual({ code: '1' });
+    socket.close();
+
+    expect(sandbox.requests().filter((logged) => logged.method === 'WS')[0].body).toStrictEqual({
+      event: 'approve_qr',
+      type: 'client',
+      token,
+    });
+  });
+});

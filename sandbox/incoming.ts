@@ -1,0 +1,61 @@
+import type { IncomingMessage } from 'node:http';
+
+/** A request as the log keeps it. */
+export interface RecordedRequest {
+  method: string;
+  /** Path with its query, as sent. */
+  path: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** The parsed JSON value when the body is JSON, otherwise its text ("" when there is none). */
+  body: unknown;
+}
+
+/** A request on its way through the routes. */
+export interface SandboxRequest extends RecordedRequest {
+  url: URL;
+}
+
+function readText(message: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    message.on('data', (chunk: Buffer) => chunks.push(chunk));
+    message.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    message.on('error', reject);
+  });
+}
+
+export function flattenHeaders(message: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(message.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+/** Parses a text as JSON, keeping the text itself when it is not JSON. */
+export function parseJsonOrText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+export async function readRequest(message: IncomingMessage): Promise<SandboxRequest> {
+  const text = await readText(message);
+  const headers = flattenHeaders(message);
+  const isJson = (headers['content-type'] ?? '').includes('json');
+  const path = message.url ?? '/';
+  return {
+    method: (message.method ?? 'GET').toUpperCase(),
+    path,
+    headers,
+    body: isJson && text !== '' ? parseJsonOrText(text) : text,
+    url: new URL(path, 'http://sandbox.local'),
+  };
+}
+
+export function toRecorded({ method, path, headers, body }: SandboxRequest): RecordedRequest {
+  return { method, path, headers, body };
+}

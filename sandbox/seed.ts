@@ -1,0 +1,162 @@
+import type { CurrencyJson, TradingCoinJson, UserJson } from './records';
+
+export type Rgb = readonly [number, number, number];
+
+export interface SeedConnection {
+  currencyId: number;
+  balance: string;
+}
+
+export interface SeedAccount {
+  password: string;
+  user: UserJson;
+  connections: SeedConnection[];
+  tradingBalances: TradingCoinJson[];
+}
+
+const SEEDED_AT = '2024-03-01T09:00:00.000000Z';
+const UPDATED_AT = '2025-05-20T14:30:00.000000Z';
+
+export const SEEDED_QR_TOKEN = 'qr-demo-0001';
+
+function currency(
+  id: number,
+  code: string,
+  symbol: string,
+  name: string,
+  rate: string,
+  description: string,
+  image: string,
+  extra: Partial<CurrencyJson> = {},
+): CurrencyJson {
+  return {
+    id,
+    default: 0,
+    symbol,
+    code,
+    curr_name: name,
+    type: 2,
+    status: 1,
+    rate,
+    created_at: SEEDED_AT,
+    updated_at: UPDATED_AT,
+    description,
+    transferable: 1,
+    image,
+    ...extra,
+  };
+}
+
+export const CURRENCIES: readonly CurrencyJson[] = [
+  currency(1, 'ZQT', 'ZQT', 'Zanvo Quota Token', '1', 'The Zanvo wallet unit', 'zqt.png', { default: 1, type: 1 }),
+  currency(2, 'VNĐ', '₫', 'Vietnamese Dong', '1000', 'Vietnamese dong, for showing values', 'vnd.png', {
+    type: 0,
+    transferable: 0,
+  }),
+  currency(3, 'LTP', 'LTP', 'Lotus Points', '0.85', 'Lotus Air frequent flyer points', 'ltp.png'),
+  currency(4, 'SKY', 'SKY', 'Skyline Rewards', '12.5', 'Skyline Hotels reward nights', 'sky.png'),
+  currency(5, 'GRN', 'GRN', 'Green Leaf Club', '0.2', 'Green Leaf grocery club points', 'grn.png'),
+];
+
+export const IMAGE_COLOURS: Readonly<Record<string, Rgb>> = {
+  'zqt.png': [242, 183, 5],
+  'vnd.png': [218, 37, 29],
+  'ltp.png': [233, 84, 140],
+  'sky.png': [41, 128, 214],
+  'grn.png': [46, 160, 67],
+  'avatar-demo.png': [110, 90, 200],
+  'avatar-second.png': [20, 150, 150],
+};
+
+/** Every key of a user record, in the order the API sends them. */
+const USER_DEFAULTS: UserJson = {
+  id: 0,
+  name: '',
+  email: '',
+  phone: '',
+  country: 'Vietnam',
+  city: null,
+  address: '',
+  zip: null,
+  status: 1,
+  email_verified: 1,
+  verificationLink: null,
+  verifyCode: null,
+  kyc_status: 0,
+  kycInfo: null,
+  kycRejectReason: null,
+  two_fa_status: 0,
+  two_fa: 0,
+  twoFaCode: null,
+  created_at: SEEDED_AT,
+  updated_at: UPDATED_AT,
+  trading_userid: '',
+  password_request_at: null,
+  website: '',
+  company_name: '',
+  avatar_path: '',
+  vcard_slug: '',
+  isSaveContact: false,
+};
+
+function user(fields: Partial<UserJson> & Pick<UserJson, 'id' | 'name' | 'email' | 'avatar_path'>): UserJson {
+  return { ...USER_DEFAULTS, ...fields };
+}
+
+function tradingCoin(id: string, tradingUserId: string, symbol: string, balance: string): TradingCoinJson {
+  return { id, user_id: tradingUserId, currency_symbol: symbol, balance, last_update: '2025-06-01 10:00:00' };
+}
+
+export function seedAccounts(imageBaseUrl: string): SeedAccount[] {
+  return [
+    {
+      password: 'Demo@1234',
+      user: user({
+        id: 101,
+        name: 'Demo User',
+        email: 'demo@zanvo.test',
+        phone: '+84901234567',
+        city: 'Ho Chi Minh City',
+        address: '12 Nguyen Hue, District 1',
+        zip: '700000',
+        verifyCode: '123456',
+        kyc_status: 1,
+        trading_userid: 'TRD-10001',
+        website: 'https://demo.zanvo.test',
+        company_name: 'Zanvo Demo Ltd',
+        avatar_path: `${imageBaseUrl}/avatar-demo.png`,
+        vcard_slug: 'demo-user',
+      }),
+      connections: [
+        { currencyId: 1, balance: '1250.5' },
+        { currencyId: 2, balance: '0' },
+        { currencyId: 3, balance: '320' },
+      ],
+      tradingBalances: [
+        tradingCoin('1', 'TRD-10001', 'ZQT', '125.5'),
+        tradingCoin('2', 'TRD-10001', 'LTP', '48.75'),
+        tradingCoin('3', 'TRD-10001', 'SKY', '3'),
+      ],
+    },
+    {
+      password: 'Second@1234',
+      user: user({
+        id: 102,
+        name: 'Second Tester',
+        email: 'second@zanvo.test',
+        phone: '+84907654321',
+        address: '45 Tran Phu, Hai Chau',
+        verifyCode: '654321',
+        trading_userid: 'TRD-10002',
+        avatar_path: `${imageBaseUrl}/avatar-second.png`,
+        vcard_slug: 'second-tester',
+      }),
+      connections: [
+        { currencyId: 1, balance: '42.75' },
+        { currencyId: 2, balance: '0' },
+        { currencyId: 4, balance: '1500' },
+      ],
+      tradingBalances: [tradingCoin('4', 'TRD-10002', 'ZQT', '10'), tradingCoin('5', 'TRD-10002', 'SKY', '200.25')],
+    },
+  ];
+}

@@ -1,0 +1,144 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Svg, { Circle } from 'react-native-svg';
+
+import { Sizer } from '../../shares/libsupport/sizer';
+import { argb } from '../../shares/themes/colors';
+import { IcomoonGlyph } from '../../shares/themes/icomoon_glyphs';
+import { ThemeApp } from '../../shares/themes/themes';
+import { IconFontGlyph } from '../icon_font_glyph';
+import { paintUrl, SvgLinearGradient, useGradientId } from '../svg_gradient';
+import { navBarLayout } from './nav_bar_layout';
+import { NavBottomItemWidget } from './nav_bottom_item_widget';
+import { NavCustomPainter } from './nav_custom_painter';
+
+type CurvedNavigationBottomItem = { label: string; icon: (color: string) => ReactNode };
+
+const ICON_SIZE = 24;
+const ITEM_COLOR = '#FFFFFF';
+const BUBBLE_ICON_COLOR = argb(0xfffdbe15);
+const BUBBLE_PADDING = 12;
+const SLIDE_MS = 300;
+const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
+
+const ITEMS: readonly CurvedNavigationBottomItem[] = [
+  { label: 'Transfer', icon: (color) => <MaterialIcons name="send" size={ICON_SIZE} color={color} /> },
+  { label: 'Home', icon: (color) => <IconFontGlyph code={IcomoonGlyph.home} size={ICON_SIZE} color={color} /> },
+  { label: 'Dashboard', icon: (color) => <IconFontGlyph code={IcomoonGlyph.dashboard} size={ICON_SIZE} color={color} /> },
+];
+const _length = ITEMS.length;
+
+type Motion = { pos: number; _startingPos: number; endingIndex: number; running: Animated.CompositeAnimation | null };
+
+/**
+ * The bubble's position and icon: slides to a tapped slot (reported first, ignored while sliding)
+ * and to a new `index` from the shell (not reported); the icon switches half-way.
+ */
+function useBubbleMotion(index: number, onTap: (index: number) => void) {
+  const [_pos, setPos] = useState(index / _length);
+  const [_icon, setIcon] = useState(index);
+  const [_animationController] = useState(() => new Animated.Value(index / _length));
+  const motion = useRef<Motion>({ pos: index / _length, _startingPos: index / _length, endingIndex: 0, running: null });
+  const shownIndex = useRef(index);
+
+  useEffect(() => {
+    const listener = _animationController.addListener(({ value }) => {
+      const m = motion.current;
+      m.pos = value;
+      setPos(value);
+      if (Math.abs(m.endingIndex / _length - value) < Math.abs(m._startingPos - value)) setIcon(m.endingIndex);
+    });
+    return () => {
+      _animationController.removeListener(listener);
+      _animationController.stopAnimation();
+    };
+  }, [_animationController]);
+
+  const slideTo = (target: number) => {
+    const m = motion.current;
+    m._startingPos = m.pos;
+    m.endingIndex = target;
+    // The path and the slots are drawn from the value on every frame, so it has to reach JavaScript.
+    const animation = Animated.timing(_animationController, {
+      toValue: target / _length,
+      duration: SLIDE_MS,
+      easing: EASE_OUT,
+      useNativeDriver: false,
+    });
+    m.running = animation;
+    animation.start(() => {
+      if (m.running === animation) m.running = null;
+    });
+  };
+
+  useEffect(() => {
+    if (shownIndex.current === index) return;
+    shownIndex.current = index;
+    slideTo(index);
+  });
+
+  const _buttonTap = (tapped: number) => {
+    if (motion.current.running) return;
+    onTap(tapped);
+    slideTo(tapped);
+  };
+
+  return { _pos, _icon, _buttonTap };
+}
+
+type Props = { index: number; onTap: (index: number) => void };
+
+/** The gradient bottom bar of the tab bar shell, whose bubble slides in a notch to the selected slot. */
+export function CurvedNavigationBottom({ index, onTap }: Props) {
+  const { _pos, _icon, _buttonTap } = useBubbleMotion(index, onTap);
+  const width = Sizer.width;
+  const layout = navBarLayout(Platform.OS, Sizer.isSafeArea);
+  const slotWidth = width / _length;
+  return (
+    <View style={{ width, height: layout.height }}>
+      <Bubble
+        size={layout.bubbleSize}
+        style={{ left: _pos * width + (slotWidth - layout.bubbleSize) / 2, bottom: layout.bubbleBottom }}
+      >
+        {ITEMS[_icon].icon(BUBBLE_ICON_COLOR)}
+      </Bubble>
+      <NavCustomPainter pos={_pos} bottom={layout.notchDepth} width={width} height={layout.height} />
+      <View style={styles.row} accessibilityRole="tablist">
+        {ITEMS.map((item, i) => (
+          <NavBottomItemWidget
+            key={item.label}
+            position={_pos}
+            length={_length}
+            index={i}
+            onTap={_buttonTap}
+            icon={item.icon(ITEM_COLOR)}
+            label={item.label}
+            bottomStrip={layout.slotBottomStrip}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+type BubbleProps = { size: number; style: { left: number; bottom: number }; children: ReactNode };
+
+function Bubble({ size, style, children }: BubbleProps) {
+  const gradientId = useGradientId();
+  const radius = size / 2;
+  return (
+    <View testID="nav-bubble" style={[styles.bubble, { width: size, height: size }, style]} pointerEvents="none">
+      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+        <SvgLinearGradient id={gradientId} colors={ThemeApp.appgradientColor} />
+        <Circle cx={radius} cy={radius} r={radius} fill={paintUrl(gradientId)} />
+      </Svg>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { position: 'absolute', padding: BUBBLE_PADDING, alignItems: 'center', justifyContent: 'center' },
+  row: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
+});

@@ -1,0 +1,31 @@
+import React, { useState } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { ThemeApp } from '../shares/themes/themes';
+
+/** The text style of a field that is given none. */
+export const DEFAULT_FIELD_TEXT_STYLE = ThemeApp.body({ size: 16, color: '#000000' });
+
+/** Whether a password-like field hides its text, and the flip of the eye button. */
+export function useHiddenText(startHidden: boolean): [boolean, () => void] {
+  const [hidden, setHidden] = useState(startHidden);
+  return [hidden, () => setHidden((value) => !value)];
+}
+
+/** Whether a field has the keyboard focus, with the handlers that keep it up to date. */
+export function useFieldFocus() {
+  const [focused, setFocused] = useState(false);
+  return { focused, onFocus: () => setFocused(true), onBlur: () => setFocused(false) };
+}
+
+type EyeToggleProps = { hidden: boolean; onPress: () => void; style?: StyleProp<ViewStyle> };
+
+/** An open eye while the text is hidden, a struck-through eye while it is shown. */
+export function EyeToggle({ hidden, onPress, style }: EyeToggleProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={hidden ? 'Show text' : 'Hide text'} onPress={onPress} style={style}>
+      <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={20} color="#000000" />
+    </Pressable>
+  );
+}

@@ -1,0 +1,94 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { GetDioGrapQLClient } from '../../shares/libsupport/dio_grapql_client';
+import { Preferences } from '../../shares/preferences/preferences';
+import { appNavigator } from '../../shares/routers/app_navigator';
+import { MainPage } from '../mainPage';
+
+let mockApiUrl = '';
+jest.mock('../../shares/config', () => ({
+  get Config() {
+    return { walletApiUrl: mockApiUrl, imageBaseUrl: `${mockApiUrl}/images`, onesignalAppId: 'test-app' };
+  },
+}));
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  mockApiUrl = sandbox.url;
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  sandbox.reset();
+  await AsyncStorage.clear();
+  Preferences.resetForTests();
+  await Preferences.initSharedPre();
+});
+
+function start() {
+  render(
+    <SafeAreaProvider>
+      <MainPage />
+    </SafeAreaProvider>,
+  );
+}
+
+describe('start-up', () => {
+  it('shows a white box, then the onboarding on the first start; "Skip" resets to the shell for good', async () => {
+    start();
+    expect(screen.getByTestId('start-blank')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
+    expect(GetDioGrapQLClient.dioGrapQLClient).toBeDefined();
+    await act(async () => fireEvent.press(screen.getByText('Skip')));
+    expect(await screen.findByTestId('header-signin-card')).toBeTruthy();
+    expect(appNavigator.routeNames()).toEqual(['BottomTabBarPage']);
+    expect(await Preferences.checkShowOb()).toBe(true);
+  });
+
+  it('goes straight to the shell once the onboarding was left', async () => {
+    await Preferences.saveShowOb();
+    start();
+    expect(await screen.findByTestId('header-signin-card')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding')).toBeNull();
+  });
+
+  it('caches the currency list from the server', async () => {
+    start();
+    await waitFor(async () => expect(await Preferences.getAllCurrency()).not.toHaveLength(0));
+    expect(sandbox.requests()[0]).toMatchObject({ method: 'GET', path: '/api/mobile/currency' });
+    expect(sandbox.requests()[0].headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['an error result', { status: 200, json: { error: true, message: 'maintenance', data: [] } }],
+    ['a server failure', { status: 500, html: '<p>down</p>' }],
+    ['no answer', { noAnswer: true as const }],
+  ])('keeps the earlier currency cache after %s', async (_case, answer) => {
+    await AsyncStorage.setItem('Currency', '"earlier"');
+    sandbox.script('GET', '/api/mobile/currency', answer);
+    start();
+    await screen.findByTestId('onboarding');
+    await waitFor(() => expect(sandbox.requests()).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await AsyncStorage.getItem('Currency')).toBe('"earlier"');
+  });
+});
+
+describe('onboarding', () => {
+  it('walks the three slides and leaves from the last one', async () => {
+    start();
+    await screen.findByText('Fastest transfer');
+    await act(async () => fireEvent.press(screen.getByText('Next')));
+    expect(await screen.findByText('Share contact')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Next')));
+    expect(await screen.findByText('Digital Business Card')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Get started')));
+    expect(await screen.findByTestId('header-signin-card')).toBeTruthy();
+    expect(appNavigator.routeNames()).toEqual(['BottomTabBarPage']);
+  });
+});

@@ -1,0 +1,43 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { Text } from '../../custom_widget/app_text';
+import { ReferenContext } from '../libsupport/referen_context';
+import { argb } from './colors';
+import { ThemeApp } from './themes';
+
+const NAVY = argb(0xff213b97);
+
+function BackButton({ icon }: { icon: 'arrow-back-circle-outline' | 'arrow-back' }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => ReferenContext.mainContext.pop()} style={styles.side}>
+      <Ionicons name={icon} size={26} color={icon === 'arrow-back' ? '#000000' : NAVY} />
+    </Pressable>
+  );
+}
+
+/** The app bar of the inner screens: a back button, the centred title and the given actions. */
+export function commandAppBar(title: string, actions?: ReactNode): ReactNode {
+  return (
+    <View style={styles.bar}>
+      <BackButton icon="arrow-back-circle-outline" />
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={[styles.side, styles.actions]}>{actions}</View>
+    </View>
+  );
+}
+
+/** An app bar without title, which shows the back button only when a route lies below. */
+export function emptyAppBar(canGoBack: boolean): ReactNode {
+  return <View style={styles.bar}>{canGoBack ? <BackButton icon="arrow-back" /> : null}</View>;
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  side: { minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  title: { ...ThemeApp.body({ size: 16, weight: '600', color: NAVY }), flex: 1, textAlign: 'center' },
+});
