@@ -25,14 +25,14 @@ export const DEMO = { email: 'demo@zanvo.test', password: 'Demo@1234' };
 
 /** Every test starts from fresh servers, and fails on errors in the browser console. */
 export const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({ page }, use) => {
+  consoleErrors: async ({ page }, provide) => {
     await sandbox.reset();
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));
-    await use(errors);
+    await provide(errors);
     expect(errors.filter((text) => !isExpectedNetworkError(text))).toEqual([]);
   },
 });

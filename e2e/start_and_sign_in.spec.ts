@@ -18,7 +18,7 @@ test('the form checks show their dialogs and send nothing', async ({ page, conso
   await openShell(page);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page.getByTestId('login-email')).toBeVisible();
-  const cases: Array<[string, string, string]> = [
+  const cases: [string, string, string][] = [
     ['', '', 'Email not empty please!'],
     ['demo@zanvo.test', '', 'Password not empty please!'],
     ['not-an-address', 'secret', 'Email invalid!'],
@@ -52,7 +52,6 @@ test('a correct sign-in lands on a fresh shell with the signed-in header, also a
   expect(Object.keys(login?.body as object)).toEqual(['email', 'password', 'playerid']);
   expect(login?.body).toEqual({ email: DEMO.email, password: DEMO.password, playerid: '' });
   await page.screenshot({ path: 'e2e/artifacts/shell-signed-in.png' });
-  await page.goBack();
   await page.reload();
   await expect(page.getByTestId('header-user')).toBeVisible();
 });

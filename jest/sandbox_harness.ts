@@ -7,7 +7,7 @@ import { Preferences } from '../src/shares/preferences/preferences';
  * Starts the sandbox on a free port for the tests of one file, with open stored settings, a bus
  * and the application's API client pointed at it.
  */
-export function useSandbox(): { readonly sandbox: Sandbox; readonly client: DioGrapQLClient } {
+export function sandboxForTests(): { readonly sandbox: Sandbox; readonly client: DioGrapQLClient } {
   const handle = {} as { sandbox: Sandbox; client: DioGrapQLClient };
   beforeAll(async () => {
     handle.sandbox = await startSandbox();

@@ -91,11 +91,18 @@ export function groundShadow(cx: number, cy: number, rx: number): string {
   return el('ellipse', { cx, cy, rx, ry: rx * 0.12, fill: colour.darkBlue, opacity: 0.1 });
 }
 
-/** Rounded bars standing for lines of text. */
-export function textLines(x: number, y: number, widths: readonly number[], height: number, fill: string): string {
+/** Rounded bars standing for lines of text; the first may be a heading in `headingFill`. */
+export function textLines(
+  x: number,
+  y: number,
+  widths: readonly number[],
+  height: number,
+  fill: string,
+  headingFill: string = fill,
+): string {
   return widths
     .map((width, i) =>
-      el('rect', { x, y: y + i * height * 2.1, width, height, rx: height / 2, fill }),
+      el('rect', { x, y: y + i * height * 2.1, width, height, rx: height / 2, fill: i === 0 ? headingFill : fill }),
     )
     .join('');
 }
@@ -260,8 +267,7 @@ export function contactCard(
     el('clipPath', { id: `${clipId}Band` }, el('rect', { width, height, rx: height * 0.12 })),
     el('rect', { width, height: height * 0.2, fill: band, 'clip-path': `url(#${clipId}Band)` }),
     avatar(width * 0.22, height * 0.56, r, look, colour.mist, clipId),
-    textLines(width * 0.44, height * 0.38, [width * 0.4, width * 0.3, width * 0.36], height * 0.075, colour.softLine),
-    el('rect', { x: width * 0.44, y: height * 0.38, width: width * 0.4, height: height * 0.075, rx: height * 0.0375, fill: colour.navy }),
+    textLines(width * 0.44, height * 0.38, [width * 0.4, width * 0.3, width * 0.36], height * 0.075, colour.softLine, colour.navy),
   );
 }
 

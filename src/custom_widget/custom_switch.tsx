@@ -61,7 +61,7 @@ export function CustomSwitch(props: Props) {
         <View style={[styles.labelArea, labelArea]}>
           <Text style={styles.label}>{valueChanged ? activeText : inactiveText}</Text>
         </View>
-        <Animated.View style={[thumbShape, { marginLeft: thumbLeft }]}>
+        <Animated.View testID="switch-thumb" style={[thumbShape, { marginLeft: thumbLeft }]}>
           {thumbGradient ? <LinearGradient colors={thumbGradient} style={[StyleSheet.absoluteFill, { borderRadius: thumbSize / 2 }]} /> : null}
         </Animated.View>
       </Animated.View>

@@ -21,7 +21,7 @@ const FONTS = {
   Quicksand_500Medium,
   Quicksand_600SemiBold,
   Quicksand_700Bold,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+   
   [ICON_FONT]: require('../../assets/fonts/icomoon.ttf'),
 };
 

@@ -20,6 +20,8 @@ import { OnCheckObEvent, OnGetAllCurrencyEvent } from './bloc/mainbloc_event';
 import { CheckObState } from './bloc/mainbloc_state';
 import { RootStack } from './root_stack';
 
+const navigationRef = appNavigator.ref;
+
 const navigationTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: ThemeApp.appTheme.primaryColor, background: ThemeApp.appTheme.backgroundColor, card: ThemeApp.appTheme.cardColor },
@@ -81,7 +83,7 @@ export function MainPage() {
     <BlocProvider type={MainblocBloc} create={() => bloc} onCreate={addStartEvents}>
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
         <ApplicationBuilder>
-          <NavigationContainer ref={appNavigator.ref} theme={navigationTheme} onStateChange={(state) => appNavigator.onStateChange(state)}>
+          <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={(state) => appNavigator.onStateChange(state)}>
             <RootStack home={MainHome} />
           </NavigationContainer>
         </ApplicationBuilder>

@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../custom_widget/app_text';
-import { SizerExt } from '../../shares/libsupport/sizer';
+import { Sizer, SizerExt } from '../../shares/libsupport/sizer';
 import { Preferences } from '../../shares/preferences/preferences';
 import { appNavigator } from '../../shares/routers/app_navigator';
 import { argb } from '../../shares/themes/colors';
@@ -40,11 +40,17 @@ function leave(): void {
   void appNavigator.pushNamedAndRemoveUntil('BottomTabBarPage');
 }
 
+/** The slide's picture: most of the width, leaving room for the texts on short screens. */
+function pictureSize() {
+  const side = Math.min(Sizer.width * 0.8, Sizer.height * 0.42);
+  return { width: side, height: side };
+}
+
 function Slide({ slide }: { slide: OnBoadedModel }) {
   return (
     <ImageBackground source={imageAsset(ThemeApp.setImageAssetName(slide.linkBackground))} resizeMode="cover" style={styles.slide}>
       <View style={{ height: SizerExt.h(15) }} />
-      <Image source={imageAsset(ThemeApp.setImageAssetName(slide.linkImage))} style={styles.picture} resizeMode="contain" />
+      <Image source={imageAsset(ThemeApp.setImageAssetName(slide.linkImage))} style={pictureSize()} resizeMode="contain" />
       <Text style={styles.title}>{slide.nameTitle}</Text>
       <View style={styles.gap10} />
       <Text style={styles.describe}>{slide.describe}</Text>
@@ -56,7 +62,7 @@ function Slide({ slide }: { slide: OnBoadedModel }) {
 export function OnBoardingPage() {
   const [index, setIndex] = useState(0);
   const [previous, setPrevious] = useState<number | null>(null);
-  const fade = useRef(new Animated.Value(1)).current;
+  const [fade] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (previous === null) return;
@@ -98,7 +104,6 @@ export function OnBoardingPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   slide: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
-  picture: { width: '80%', aspectRatio: 1 },
   title: { ...ThemeApp.body({ size: 25, weight: '700', color: DARK_BLUE }), textAlign: 'center' },
   gap10: { height: 10 },
   describe: { ...ThemeApp.body({ size: 16, color: DARK_BLUE }), textAlign: 'center', paddingHorizontal: 20 },

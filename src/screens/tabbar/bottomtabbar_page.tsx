@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -67,7 +67,10 @@ export function BottomTabBarPage() {
   const [tab, setTab] = useState(HOME_TAB);
   const [tabBloc] = useState(() => new TabblocBloc());
 
-  ReferenContext.mainContext = appNavigator;
+  // The shell's context becomes the main context on every build.
+  useLayoutEffect(() => {
+    ReferenContext.mainContext = appNavigator;
+  });
 
   useEffect(() => {
     const bus = MessagingServiceIntent.messagingService;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Sizer } from '../../shares/libsupport/sizer';
@@ -6,7 +6,7 @@ import { Sizer } from '../../shares/libsupport/sizer';
 /** The shell's tab pages side by side; all stay mounted, and moving to another slides the row. */
 export function TabViews({ index, pages }: { index: number; pages: readonly ReactNode[] }) {
   const width = Sizer.width;
-  const offset = useRef(new Animated.Value(-index * width)).current;
+  const [offset] = useState(() => new Animated.Value(-index * width));
 
   useEffect(() => {
     Animated.timing(offset, { toValue: -index * width, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: true }).start();

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { create as createAxios, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { Config } from '../config';
 import { Preferences } from '../preferences/preferences';
@@ -78,7 +78,7 @@ export class DioGrapQLClient {
       });
       return toAnswer(response, request);
     } catch (error) {
-      if (!axios.isAxiosError(error) || !error.response) throw error;
+      if (!isAxiosError(error) || !error.response) throw error;
       const answer = toAnswer(error.response, request);
       if (answer.statusCode === 401) {
         await this.relogin(method, options.onCallBack);
@@ -114,7 +114,7 @@ async function openSignIn(method: HttpMethod, onCallBack: (() => void) | undefin
 
 /** An HTTP client with default options: no base address, no time-outs, no headers of its own. */
 export function createHttpClient(): AxiosInstance {
-  const http = axios.create({ responseType: 'text', transformResponse: [(data: unknown) => data] });
+  const http = createAxios({ responseType: 'text', transformResponse: [(data: unknown) => data] });
   http.defaults.headers.common = {};
   return http;
 }

@@ -113,7 +113,7 @@ export class AppNavigator {
     }
   }
 
-  private routes(): Array<{ name: string; params: RouteParams }> {
+  private routes(): { name: string; params: RouteParams }[] {
     if (!this.ref.isReady()) throw new Error('The navigator is not mounted');
     const state = this.ref.getRootState();
     return (state?.routes ?? []).map((route) => ({ name: route.name, params: route.params as RouteParams }));

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 // The bundler needs every image as a literal require; screens name them by their asset path.
 const IMAGES: Record<string, ImageSourcePropType> = {
   'assets/images/appbackground.png': require('../../../assets/images/appbackground.png'),
@@ -16,7 +16,7 @@ const IMAGES: Record<string, ImageSourcePropType> = {
   'assets/images/welcomeicon.png': require('../../../assets/images/welcomeicon.png'),
   'assets/images/zanvologo.png': require('../../../assets/images/zanvologo.png'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
+ 
 
 /** The bundled image at an application asset path such as "assets/images/zanvologo.png". */
 export function imageAsset(path: string): ImageSourcePropType {

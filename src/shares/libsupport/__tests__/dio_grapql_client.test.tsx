@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { mountStack, navigate } from '../../../../jest/navigation_harness';
-import { useSandbox } from '../../../../jest/sandbox_harness';
+import { sandboxForTests } from '../../../../jest/sandbox_harness';
 import { Preferences } from '../../preferences/preferences';
 import { DioGrapQLClient, RELOGIN_DELAY_MS } from '../dio_grapql_client';
 import { foldStandard, foldStrict } from '../folding';
 import { BusTopics, MessagingServiceIntent } from '../messaging_service';
 
-const env = useSandbox();
+const env = sandboxForTests();
 
 const envelope = { status: true, error: false, message: 'done', data: [1, 2] };
 

@@ -1,5 +1,5 @@
 /** Constructor of an event or state class, used to register handlers and to filter builders. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 export type ClassOf<T> = abstract new (...args: any[]) => T;
 
 export type Emitter<S> = (state: S) => void;

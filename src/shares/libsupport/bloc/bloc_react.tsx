@@ -2,7 +2,7 @@ import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, u
 
 import type { Bloc, ClassOf, StateOf } from './bloc';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type AnyBloc = Bloc<any, any>;
 
 type Lazy = { get(): AnyBloc; type: ClassOf<AnyBloc>; parent: Lazy | null };
@@ -24,33 +24,30 @@ type ProviderProps<B extends AnyBloc> = {
  */
 export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>): React.JSX.Element {
   const parent = useContext(ProviderContext);
-  const made = useRef<B | null>(null);
-  const propsRef = useRef(props);
-  propsRef.current = props;
-  const lazy = useRef<Lazy | null>(null);
-  if (lazy.current === null) {
-    lazy.current = {
-      type: props.type,
-      parent,
-      get: () => {
-        const { value, create, onCreate } = propsRef.current;
-        if (value) return value;
-        if (made.current === null && create) {
-          made.current = create();
-          onCreate?.(made.current);
-        }
-        if (made.current === null) throw new Error('A BlocProvider needs a value or a create function');
-        return made.current;
-      },
-    };
-  }
-  useEffect(
-    () => () => {
-      if (made.current) void made.current.close();
+  const [entry] = useState(() => lazyEntry(props, parent));
+  useEffect(() => () => entry.dispose(), [entry]);
+  return <ProviderContext.Provider value={entry}>{props.children}</ProviderContext.Provider>;
+}
+
+/** The provider's entry: the holder is made on the first `get` and closed by `dispose` if it was. */
+function lazyEntry<B extends AnyBloc>(props: ProviderProps<B>, parent: Lazy | null): Lazy & { dispose(): void } {
+  let made: B | null = null;
+  return {
+    type: props.type,
+    parent,
+    get: () => {
+      if (props.value) return props.value;
+      if (made === null && props.create) {
+        made = props.create();
+        props.onCreate?.(made);
+      }
+      if (made === null) throw new Error('A BlocProvider needs a value or a create function');
+      return made;
     },
-    [],
-  );
-  return <ProviderContext.Provider value={lazy.current}>{props.children}</ProviderContext.Provider>;
+    dispose: () => {
+      if (made) void made.close();
+    },
+  };
 }
 
 /** The nearest provided holder of the given class. */
@@ -61,7 +58,7 @@ export function useBloc<B extends AnyBloc>(type: ClassOf<B>): B {
   throw new Error(`No BlocProvider of ${type.name} above this component`);
 }
 
-type StateFilter<S> = ReadonlyArray<ClassOf<S>> | undefined;
+type StateFilter<S> = readonly ClassOf<S>[] | undefined;
 
 function accepts<S>(filter: StateFilter<S>, state: S): boolean {
   return !filter || filter.some((type) => state instanceof type);
@@ -71,12 +68,14 @@ function accepts<S>(filter: StateFilter<S>, state: S): boolean {
 // states are delivered on microtasks, which run only after the commit has finished.
 function useSubscription<S>(bloc: Bloc<object, S>, role: 'listener' | 'builder', onState: (state: S) => void): void {
   const callback = useRef(onState);
-  callback.current = onState;
+  useLayoutEffect(() => {
+    callback.current = onState;
+  });
   useLayoutEffect(() => bloc.subscribe((state) => callback.current(state), role), [bloc, role]);
 }
 
 /** The last state of `bloc` whose class is one of `states` (any state when none are named). */
-export function useBlocState<B extends AnyBloc>(bloc: B, states?: ReadonlyArray<ClassOf<StateOf<B>>>): StateOf<B> {
+export function useBlocState<B extends AnyBloc>(bloc: B, states?: readonly ClassOf<StateOf<B>>[]): StateOf<B> {
   const [state, setState] = useState<StateOf<B>>(() => bloc.state);
   useSubscription<StateOf<B>>(bloc, 'builder', (next) => {
     if (accepts(states, next)) setState(() => next);
@@ -88,7 +87,7 @@ export function useBlocState<B extends AnyBloc>(bloc: B, states?: ReadonlyArray<
 export function useBlocListener<B extends AnyBloc>(
   bloc: B,
   listener: (state: StateOf<B>) => void,
-  states?: ReadonlyArray<ClassOf<StateOf<B>>>,
+  states?: readonly ClassOf<StateOf<B>>[],
 ): void {
   useSubscription<StateOf<B>>(bloc, 'listener', (next) => {
     if (accepts(states, next)) listener(next);
@@ -97,7 +96,7 @@ export function useBlocListener<B extends AnyBloc>(
 
 type BuilderProps<B extends AnyBloc> = {
   bloc: B;
-  states?: ReadonlyArray<ClassOf<StateOf<B>>>;
+  states?: readonly ClassOf<StateOf<B>>[];
   builder: (state: StateOf<B>) => ReactNode;
 };
 
@@ -108,7 +107,7 @@ export function BlocBuilder<B extends AnyBloc>({ bloc, states, builder }: Builde
 
 type ListenerProps<B extends AnyBloc> = {
   bloc: B;
-  states?: ReadonlyArray<ClassOf<StateOf<B>>>;
+  states?: readonly ClassOf<StateOf<B>>[];
   listener: (state: StateOf<B>) => void;
   children?: ReactNode;
 };
@@ -120,7 +119,7 @@ export function BlocListener<B extends AnyBloc>({ bloc, states, listener, childr
 
 type ConsumerProps<B extends AnyBloc> = BuilderProps<B> & {
   listener: (state: StateOf<B>) => void;
-  listenStates?: ReadonlyArray<ClassOf<StateOf<B>>>;
+  listenStates?: readonly ClassOf<StateOf<B>>[];
 };
 
 export function BlocConsumer<B extends AnyBloc>({ bloc, states, listenStates, listener, builder }: ConsumerProps<B>): React.JSX.Element {
