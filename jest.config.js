@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
+  // d3 ships ES modules only.
+  transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   moduleNameMapper: {
     // The browser build of axios routes through XHR, which jsdom-less Jest stubs out.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

@@ -57,3 +57,11 @@ export async function signIn(page: Page, email = DEMO.email, password = DEMO.pas
 }
 
 export { expect };
+
+/** Opens the shell as a returning user and signs the demo user in from the header's card. */
+export async function openSignedIn(page: Page): Promise<void> {
+  await openShell(page);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await signIn(page);
+  await expect(page.getByTestId('header-user')).toBeVisible();
+}

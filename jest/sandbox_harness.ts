@@ -1,7 +1,19 @@
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { Config } from '../src/shares/config';
 import { DioGrapQLClient, GetDioGrapQLClient } from '../src/shares/libsupport/dio_grapql_client';
 import { MessagingServiceImpl, MessagingServiceIntent } from '../src/shares/libsupport/messaging_service';
 import { Preferences } from '../src/shares/preferences/preferences';
+
+/** Points every address of the build settings at the sandbox at `url`. */
+export function pointSettingsAt(url: string): void {
+  Object.assign(Config, {
+    walletApiUrl: url,
+    tradingSiteUrl: `${url}/trading-a`,
+    connectTradingSiteUrl: `${url}/trading-b`,
+    imageBaseUrl: `${url}/images`,
+    cardSiteUrl: `${url}/card/`,
+  });
+}
 
 /**
  * Starts the sandbox on a free port for the tests of one file, with open stored settings, a bus
@@ -11,6 +23,7 @@ export function sandboxForTests(): { readonly sandbox: Sandbox; readonly client:
   const handle = {} as { sandbox: Sandbox; client: DioGrapQLClient };
   beforeAll(async () => {
     handle.sandbox = await startSandbox();
+    pointSettingsAt(handle.sandbox.url);
   });
   afterAll(() => handle.sandbox.close());
   beforeEach(async () => {
@@ -18,8 +31,14 @@ export function sandboxForTests(): { readonly sandbox: Sandbox; readonly client:
     Preferences.resetForTests();
     await Preferences.initSharedPre();
     MessagingServiceIntent.messagingService = new MessagingServiceImpl();
-    handle.client = new DioGrapQLClient(undefined, handle.sandbox.url);
+    handle.client = new DioGrapQLClient();
     GetDioGrapQLClient.dioGrapQLClient = handle.client;
   });
   return handle;
+}
+
+/** Signs the demo user in on the sandbox and saves the login, as the sign-in screen does. */
+export async function saveDemoLogin(client: DioGrapQLClient, email = 'demo@zanvo.test', password = 'Demo@1234'): Promise<void> {
+  const answer = await client.requestPost('/api/mobile/login', { param: { email, password, playerid: '' } });
+  await Preferences.saveLogin(answer?.data as object);
 }

@@ -21,3 +21,9 @@ jest.mock('../src/shares/platform/push_service', () => ({
 
 // Tests run without a Google account, as the web build does.
 jest.mock('../src/shares/platform/google_sign_in', () => require('../src/shares/platform/google_sign_in.web'));
+
+// The build settings stay writable in tests, so a harness can point them at its sandbox.
+jest.mock('../src/shares/config', () => {
+  const actual = jest.requireActual('../src/shares/config');
+  return { ...actual, Config: { ...actual.Config } };
+});

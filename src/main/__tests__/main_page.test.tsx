@@ -3,23 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { pointSettingsAt } from '../../../jest/sandbox_harness';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { GetDioGrapQLClient } from '../../shares/libsupport/dio_grapql_client';
 import { Preferences } from '../../shares/preferences/preferences';
 import { appNavigator } from '../../shares/routers/app_navigator';
 import { MainPage } from '../mainPage';
 
-let mockApiUrl = '';
-jest.mock('../../shares/config', () => ({
-  get Config() {
-    return { walletApiUrl: mockApiUrl, imageBaseUrl: `${mockApiUrl}/images`, onesignalAppId: 'test-app' };
-  },
-}));
-
 let sandbox: Sandbox;
 beforeAll(async () => {
   sandbox = await startSandbox();
-  mockApiUrl = sandbox.url;
+  pointSettingsAt(sandbox.url);
 });
 afterAll(() => sandbox.close());
 

@@ -16,6 +16,8 @@ import { TabblocBloc } from './bloc/tabbloc_bloc';
 import { OnCheckUserEvent } from './bloc/tabbloc_event';
 import { ShowWidgetState } from './bloc/tabbloc_state';
 import { TabViews } from './tab_views';
+import { HomeblocBloc } from './views/home/bloc/homebloc_bloc';
+import { HomePage } from './views/home/home_page';
 
 const HOME_TAB = 1;
 
@@ -66,6 +68,7 @@ export function BottomTabBarPage() {
   const [owner] = useState(() => ({}));
   const [tab, setTab] = useState(HOME_TAB);
   const [tabBloc] = useState(() => new TabblocBloc());
+  const [homeBloc] = useState(() => new HomeblocBloc());
 
   // The shell's context becomes the main context on every build.
   useLayoutEffect(() => {
@@ -87,8 +90,9 @@ export function BottomTabBarPage() {
       bus.unsubscribe(owner, BusTopics.refreshUserLogin);
       bus.unsubscribe(owner, BusTopics.requireConnect);
       void NearbyConnections.nearbyService.startAdvertisingPeer();
+      void homeBloc.close();
     };
-  }, [owner, tabBloc]);
+  }, [owner, tabBloc, homeBloc]);
 
   return (
     <BlocProvider type={TabblocBloc} create={() => tabBloc} onCreate={(bloc) => bloc.add(new OnCheckUserEvent())}>
@@ -100,7 +104,7 @@ export function BottomTabBarPage() {
           <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
             <View style={{ height: Platform.OS === 'android' ? 20 : 0 }} />
             <Header />
-            <TabViews index={tab} pages={[null, null, null]} />
+            <TabViews index={tab} pages={[null, <HomePage key="home" bloc={homeBloc} />, null]} />
           </SafeAreaView>
         }
       />

@@ -33,10 +33,7 @@ export const RELOGIN_DELAY_MS = 500;
  * runs the re-login procedure on 401 and turns a 422 body into one text of field messages.
  */
 export class DioGrapQLClient {
-  constructor(
-    private readonly http: AxiosInstance = createHttpClient(),
-    private readonly baseUrl: string = Config.walletApiUrl,
-  ) {}
+  constructor(private readonly http: AxiosInstance = createHttpClient()) {}
 
   requestGet(path: string, options: RequestOptions = {}): Promise<ApiAnswer | undefined> {
     return this.send('GET', path, undefined, options);
@@ -71,7 +68,7 @@ export class DioGrapQLClient {
     const request = { method, path };
     try {
       const response = await this.http.request<string>({
-        url: this.baseUrl + path,
+        url: Config.walletApiUrl + path,
         method,
         data: body,
         headers: { ...options.defaultHeaders },

@@ -1,0 +1,107 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { NamePage, mountStack, navigate } from '../../../../jest/navigation_harness';
+import { saveDemoLogin, sandboxForTests } from '../../../../jest/sandbox_harness';
+import { UserModel } from '../../login/model/user_model';
+import { RELOGIN_DELAY_MS } from '../../../shares/libsupport/dio_grapql_client';
+import { BusTopics, MessagingServiceIntent } from '../../../shares/libsupport/messaging_service';
+import { NearbyConnections, type InMemoryNearbyService } from '../../../shares/libsupport/nearby_connections';
+import { Preferences } from '../../../shares/preferences/preferences';
+import { appNavigator } from '../../../shares/routers/app_navigator';
+import { BottomTabBarPage } from '../bottomtabbar_page';
+
+const env = sandboxForTests();
+const protectedStore = jest.requireMock<{ __values: Map<string, string> }>('expo-secure-store').__values;
+
+const CARD = 'header-signin-card';
+const USER = 'header-user';
+
+beforeEach(async () => {
+  protectedStore.clear();
+  await NearbyConnections.init();
+});
+
+const mountShell = () => mountStack({ '/': () => <BottomTabBarPage />, AddContactPage: NamePage });
+
+/** Lets the shell's pending reads and timers run. */
+const settle = (ms = 20) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+const advertising = () => (NearbyConnections.nearbyService as InMemoryNearbyService).advertising;
+
+describe('BottomTabBarPage header', () => {
+  it.each([
+    ['shows the sign-in card without a saved login', false, CARD, false],
+    ['shows the user header and advertises with a saved login', true, USER, true],
+  ])('%s', async (_case, signedIn, header, advertises) => {
+    if (signedIn) await saveDemoLogin(env.client);
+    mountShell();
+    expect(await screen.findByTestId(header)).toBeTruthy();
+    await settle();
+    expect(advertising()).toBe(advertises);
+  });
+
+  it('is an empty space 20 high until the saved login is read', async () => {
+    let release: (model: UserModel) => void = () => {};
+    const read = jest.spyOn(Preferences, 'getLogin').mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    const placeholders = () =>
+      screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && JSON.stringify(StyleSheet.flatten(node.props.style)) === '{"height":20}');
+    mountShell();
+    await settle();
+    expect(placeholders()).toHaveLength(1);
+    expect(screen.queryByTestId(CARD)).toBeNull();
+
+    await navigate(() => release(UserModel.empty()));
+    expect(screen.getByTestId(CARD)).toBeTruthy();
+    expect(placeholders()).toHaveLength(0);
+    read.mockRestore();
+  });
+
+  it('switches to the sign-in card as soon as a request is answered with 401', async () => {
+    await saveDemoLogin(env.client);
+    mountShell();
+    await screen.findByTestId(USER);
+    env.sandbox.script('GET', '/api/mobile/anything', { status: 401, json: { message: 'Unauthenticated.' } });
+    await act(() => env.client.requestGet('/api/mobile/anything'));
+    await settle();
+    expect(screen.getByTestId(CARD)).toBeTruthy();
+    expect(appNavigator.routeNames()).toEqual(['/']);
+    await settle(RELOGIN_DELAY_MS + 50);
+    expect(appNavigator.routeNames()).toEqual(['/', 'LoginPage']);
+    await navigate(() => appNavigator.pop(false));
+  });
+
+  it.each<[string, [] | [unknown], string]>([
+    ['true re-checks the login', [true], USER],
+    ['false re-checks the login', [false], USER],
+    ['no result changes nothing', [], CARD],
+  ])('opens the sign-in page from the card; closing it with %s', async (_case, result, header) => {
+    mountShell();
+    const signIn = await screen.findByText('Sign in');
+    await navigate(() => fireEvent.press(signIn));
+    expect(appNavigator.ref.getCurrentRoute()).toMatchObject({ name: 'LoginPage', params: { hasArgument: true, argument: true } });
+
+    await saveDemoLogin(env.client);
+    await navigate(() => appNavigator.pop(...result));
+    await settle();
+    expect(screen.getByTestId(header)).toBeTruthy();
+  });
+});
+
+describe('BottomTabBarPage nearby cards', () => {
+  const card = '{"id":7,"name":"Lan"}';
+
+  it.each<[string, NonNullable<unknown>, string[]]>([
+    ['a text', card, ['/']],
+    ['an object without message', {}, ['/']],
+    ['an empty message', { message: '' }, ['/']],
+    ['a card message', { message: card }, ['/', 'AddContactPage']],
+  ])('%s as payload leaves the routes %j', async (_case, payload, routes) => {
+    mountShell();
+    await screen.findByTestId(CARD);
+    await navigate(() => MessagingServiceIntent.messagingService.send(BusTopics.requireConnect, payload));
+    expect(appNavigator.routeNames()).toEqual(routes);
+    if (routes.includes('AddContactPage')) expect(appNavigator.ref.getCurrentRoute()?.params).toMatchObject({ argument: card });
+  });
+});

@@ -1,0 +1,119 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { mountStack } from '../../../../../../jest/navigation_harness';
+import { saveDemoLogin, sandboxForTests } from '../../../../../../jest/sandbox_harness';
+import type { HomeblocState } from '../bloc/homebloc_state';
+import { Preferences } from '../../../../../shares/preferences/preferences';
+import { Repository } from '../../../../../shares/repository/repository';
+import { HomeblocBloc } from '../bloc/homebloc_bloc';
+import { OnConnectCurrencyEvent, OnGetAllCurrencyEvent, OnStartLoadWalletEvent } from '../bloc/homebloc_event';
+import { ConnectCurrencyState, GetAllCurrencyState, GetChartUserState, StartLoadWalletState } from '../bloc/homebloc_state';
+
+const env = sandboxForTests();
+
+function watch(bloc: HomeblocBloc): HomeblocState[] {
+  const states: HomeblocState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return states;
+}
+
+const statusPath = '/api/wallet/currency-connection-status';
+const requestsTo = (path: string) => env.sandbox.requests().filter((request) => request.path === path);
+
+describe('wallet load', () => {
+  it('emits an empty message without a saved login and sends nothing', async () => {
+    const bloc = new HomeblocBloc();
+    const states = watch(bloc);
+    bloc.add(new OnStartLoadWalletEvent());
+    await waitFor(() => expect(states).toEqual([new StartLoadWalletState('')]));
+    expect(env.sandbox.requests()).toEqual([]);
+  });
+
+  it('loads connections and trading balances once, caches them, then runs the callback', async () => {
+    await saveDemoLogin(env.client);
+    const bloc = new HomeblocBloc();
+    const states = watch(bloc);
+    const onDone = jest.fn();
+    bloc.add(new OnStartLoadWalletEvent(onDone));
+    bloc.add(new OnStartLoadWalletEvent());
+    await waitFor(() => expect(onDone).toHaveBeenCalled());
+    expect(states).toEqual([new StartLoadWalletState('')]);
+    expect(bloc.connections.map((connection) => connection.currency.code)).toEqual(['ZQT', 'VNĐ', 'LTP']);
+    expect(Repository.trandCoin.length).toBeGreaterThan(0);
+    expect((await Preferences.getCurrencyConnect()).list).toHaveLength(3);
+    const [status] = requestsTo(statusPath);
+    expect(status.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(requestsTo(statusPath)).toHaveLength(1);
+    bloc.resetWalletLoad();
+    bloc.add(new OnStartLoadWalletEvent());
+    await waitFor(() => expect(requestsTo(statusPath)).toHaveLength(2));
+  });
+
+  it('reports a failed status request and stays loaded until a reset', async () => {
+    await saveDemoLogin(env.client);
+    env.sandbox.script('GET', statusPath, { status: 500, json: { message: 'Maintenance', error: true } });
+    const bloc = new HomeblocBloc();
+    const states = watch(bloc);
+    bloc.add(new OnStartLoadWalletEvent());
+    await waitFor(() => expect(states).toEqual([new StartLoadWalletState('Maintenance')]));
+    bloc.add(new OnStartLoadWalletEvent());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requestsTo(statusPath)).toHaveLength(1);
+  });
+});
+
+describe('currency list and markets', () => {
+  it('loads the currency list, then asks site A for every market at once', async () => {
+    const bloc = new HomeblocBloc();
+    const states = watch(bloc);
+    bloc.add(new OnGetAllCurrencyEvent());
+    await waitFor(() => expect(states.at(-1)).toBeInstanceOf(GetChartUserState));
+    expect(states[0]).toBeInstanceOf(GetAllCurrencyState);
+    const markets = env.sandbox.requests().filter((request) => request.path.startsWith('/trading-a/'));
+    expect(markets.map((request) => request.path)).toEqual(
+      ['ZQT', 'VN%C4%90', 'LTP', 'SKY', 'GRN'].map((code) => `/trading-a/mobile/tradehistory?market=${code}_ZQT`),
+    );
+    expect(markets.every((request) => request.headers.authorization === undefined)).toBe(true);
+    const charts = (states.at(-1) as GetChartUserState).charts.map((chart) => chart.coin.symbol).sort();
+    expect(charts).toEqual(['LTP', 'SKY', 'ZQT']);
+  });
+
+  it('takes the cached list instead of asking the server', async () => {
+    const cached = (await env.client.requestGet('/api/mobile/currency'))?.data as { data: unknown[] };
+    await Preferences.saveAllCurrency(cached.data.slice(2, 3));
+    env.sandbox.reset();
+    const bloc = new HomeblocBloc();
+    bloc.add(new OnGetAllCurrencyEvent());
+    await waitFor(() => expect(env.sandbox.requests()).toHaveLength(1));
+    expect(env.sandbox.requests()[0].path).toBe('/trading-a/mobile/tradehistory?market=LTP_ZQT');
+    expect(bloc.currencyModel.listCurrency.map((currency) => currency.code)).toEqual(['LTP']);
+  });
+});
+
+describe('connection toggle', () => {
+  beforeEach(() => mountStack());
+
+  it('posts the currency id as text under the loading overlay and reports success', async () => {
+    await saveDemoLogin(env.client);
+    const bloc = new HomeblocBloc();
+    const states = watch(bloc);
+    bloc.add(new OnConnectCurrencyEvent(5));
+    await waitFor(() => expect(states).toEqual([new ConnectCurrencyState('', false)]));
+    const [connect] = requestsTo('/api/wallet/connect-currency');
+    expect(connect.body).toEqual({ currency_id: '5' });
+  });
+
+  it.each([
+    ['a body without a message', { status: 200, json: { error: true, status: false } }, ''],
+    ['a refusal', { status: 404, json: { message: 'Currency not found', error: true } }, 'Currency not found'],
+    ['a server page', { status: 502, html: '<p>bad gateway</p>' }, expect.stringMatching(/.+/)],
+  ])('treats %s as a failure', async (_case, answer, message) => {
+    await saveDemoLogin(env.client);
+    env.sandbox.script('POST', '/api/wallet/connect-currency', answer);
+    const bloc = new HomeblocBloc();
+    const states = watch(bloc);
+    bloc.add(new OnConnectCurrencyEvent(3));
+    await waitFor(() => expect(states).toHaveLength(1));
+    expect(states[0]).toEqual(new ConnectCurrencyState(message, true));
+  });
+});

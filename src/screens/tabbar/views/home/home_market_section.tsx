@@ -1,0 +1,106 @@
+import React, { useMemo } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { Text } from '../../../../custom_widget/app_text';
+import { TimeSeriesChart } from '../../../../custom_widget/time_series_chart';
+import { Config } from '../../../../shares/config';
+import { realText } from '../../../../shares/extension/number_format';
+import { BlocBuilder } from '../../../../shares/libsupport/bloc';
+import { Sizer } from '../../../../shares/libsupport/sizer';
+import { appNavigator } from '../../../../shares/routers/app_navigator';
+import { argb } from '../../../../shares/themes/colors';
+import { ThemeApp } from '../../../../shares/themes/themes';
+import type { HomeblocBloc } from './bloc/homebloc_bloc';
+import { GetChartUserState } from './bloc/homebloc_state';
+import { homeText } from './home_text_styles';
+import type { CurrencyChartModel } from './model/home_model';
+
+const BOTTOM_BAR_ROOM = 96;
+
+/** Opens the coin detail of a row whose currency is connected; other rows do nothing. */
+function openCoin(bloc: HomeblocBloc, symbol: string): void {
+  const currency = bloc.currencyModel.listCurrency.find((item) => item.code.includes(symbol));
+  if (!currency?.connected || !appNavigator.hasRoute('DeTailCoinPage')) return;
+  void appNavigator.pushNamed('DeTailCoinPage', symbol);
+}
+
+function MarketRow({ chart, onPress }: { chart: CurrencyChartModel; onPress: () => void }) {
+  const points = useMemo(() => chart.bindingChart.map((point) => ({ x: point.date, y: point.lastPrice })), [chart]);
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={`market-${chart.coin.symbol}`}>
+      <Image source={{ uri: `${Config.imageBaseUrl}/${chart.coin.image}` }} style={styles.avatar} />
+      <View style={styles.names}>
+        <Text style={styles.symbol} numberOfLines={1}>
+          {chart.coin.symbol}
+        </Text>
+        <Text style={homeText.caption} numberOfLines={1}>
+          {chart.coin.coinName}
+        </Text>
+      </View>
+      <View style={{ width: Sizer.width / 4 }} />
+      <TimeSeriesChart points={points} width={120} height={50} axes="hidden" testID="market-sparkline" />
+      <View style={styles.prices}>
+        <Text style={homeText.value}>{realText(chart.currentPrice)}</Text>
+        <Text style={styles.change}>{`${realText(chart.currentCoinChange)}%`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+/** The section "Point": one row per market whose trading site answered with a chart. */
+export function MarketSection({ bloc }: { bloc: HomeblocBloc }) {
+  return (
+    <View style={styles.section}>
+      <Text style={homeText.title}>Point</Text>
+      <View style={styles.header}>
+        <View style={styles.popular}>
+          <Text style={styles.popularLabel}>Popular</Text>
+        </View>
+        <View style={styles.flex} />
+        <Text style={homeText.caption}>24h Change</Text>
+        <Text style={[homeText.caption, styles.priceHeader]}>Price</Text>
+      </View>
+      <BlocBuilder
+        bloc={bloc}
+        states={[GetChartUserState]}
+        builder={(state) =>
+          state instanceof GetChartUserState ? (
+            <FlatList
+              data={state.charts}
+              keyExtractor={(chart, index) => `${chart.coin.symbol}-${index}`}
+              renderItem={({ item }) => <MarketRow chart={item} onPress={() => openCoin(bloc, item.coin.symbol)} />}
+              ItemSeparatorComponent={Separator}
+              contentContainerStyle={styles.listContent}
+              style={styles.flex}
+              initialNumToRender={8}
+              windowSize={5}
+              removeClippedSubviews
+            />
+          ) : (
+            <ActivityIndicator color="#FFFFFF" style={styles.flex} />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  section: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  popular: { backgroundColor: 'rgba(255, 255, 255, 0.16)', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 4 },
+  popularLabel: ThemeApp.body({ size: 11, weight: '600' }),
+  priceHeader: { marginLeft: 24 },
+  listContent: { paddingBottom: BOTTOM_BAR_ROOM },
+  separator: { height: 15 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#FFFFFF' },
+  names: { marginLeft: 10, flexShrink: 1, minWidth: 48 },
+  symbol: ThemeApp.body({ size: 14, weight: '600' }),
+  prices: { flex: 1, alignItems: 'flex-end' },
+  change: ThemeApp.body({ size: 11, color: argb(0xff06bf02) }),
+});

@@ -1,0 +1,113 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomAlertDiaLog } from '../../../../custom_widget/alertdialog';
+import { Text } from '../../../../custom_widget/app_text';
+import { CustomCardVew } from '../../../../custom_widget/custom_cardview';
+import { CustomSwitch } from '../../../../custom_widget/custom_switch';
+import { BlocListener, BlocProvider, useBloc } from '../../../../shares/libsupport/bloc';
+import { BusTopics, MessagingServiceIntent } from '../../../../shares/libsupport/messaging_service';
+import { appNavigator } from '../../../../shares/routers/app_navigator';
+import { argb } from '../../../../shares/themes/colors';
+import { ThemeApp } from '../../../../shares/themes/themes';
+import { HomeblocBloc } from './bloc/homebloc_bloc';
+import { OnChangeCurrencyEvent, OnChangeTrandingEvent, OnGetAllCurrencyEvent, OnStartLoadWalletEvent } from './bloc/homebloc_event';
+import { ChangeTrandingState, ConnectCurrencyState, StartLoadWalletState, type HomeblocState } from './bloc/homebloc_state';
+import { BalanceArea } from './home_balance_area';
+import { CurrencyStrip } from './home_currency_strip';
+import { MarketSection } from './home_market_section';
+import { homeText } from './home_text_styles';
+
+export type HomeView = { tradingMode: boolean; showConverted: boolean };
+
+function addStartEvents(bloc: HomeblocBloc): void {
+  bloc.add(new OnStartLoadWalletEvent());
+  bloc.add(new OnGetAllCurrencyEvent());
+}
+
+function HomeContent() {
+  const bloc = useBloc(HomeblocBloc);
+  const [view, setView] = useState<HomeView>({ tradingMode: false, showConverted: false });
+  const [, rebuild] = useState(0);
+
+  useEffect(() => {
+    const bus = MessagingServiceIntent.messagingService;
+    bus.subscribe(
+      bloc,
+      (payload) => {
+        if (payload !== true) return;
+        bloc.resetWalletLoad();
+        bloc.add(new OnStartLoadWalletEvent());
+        rebuild((tick) => tick + 1);
+      },
+      BusTopics.refresHome,
+    );
+    return () => bus.unsubscribe(bloc, BusTopics.refresHome);
+  }, [bloc]);
+
+  const toggleConverted = () => {
+    const showConverted = !view.showConverted;
+    setView((current) => ({ ...current, showConverted }));
+    bloc.add(new OnChangeCurrencyEvent(showConverted));
+  };
+
+  const onState = (state: HomeblocState) => {
+    if (state instanceof StartLoadWalletState && state.message !== '') {
+      CustomAlertDiaLog.showDialogCustom4(appNavigator, state.message);
+    } else if (state instanceof ConnectCurrencyState) {
+      if (state.message !== '') CustomAlertDiaLog.showDialogCustom4(appNavigator, state.message);
+      if (state.failed) return;
+      bloc.resetWalletLoad();
+      bloc.add(new OnStartLoadWalletEvent(() => MessagingServiceIntent.messagingService.send(BusTopics.refresDashboard, true)));
+    } else if (state instanceof ChangeTrandingState) {
+      setView((current) => ({ ...current, tradingMode: state.trading }));
+    }
+  };
+
+  return (
+    <BlocListener bloc={bloc} listener={onState}>
+      <View style={styles.page} testID="home-page">
+        <View style={styles.gap16} />
+        <CustomCardVew>
+          <View style={styles.titleRow}>
+            <Text style={homeText.title}>Point Wallet</Text>
+            <CustomSwitch
+              value={false}
+              onChanged={(trading) => bloc.add(new OnChangeTrandingEvent(trading))}
+              activeText="TRADING"
+              inactiveText="SPOT"
+              activeColor={argb(0xff1433ff)}
+              inactiveColor={argb(0x66ffffff)}
+              thumbColor={argb(0xff2340fe)}
+              thumbGradient={ThemeApp.appgradientColorYellow}
+              activeWidth={70}
+              inactiveWidth={55}
+              height={25}
+              thumbSize={17}
+              padding={4}
+            />
+          </View>
+          <BalanceArea bloc={bloc} view={view} onToggleConverted={toggleConverted} />
+          <CurrencyStrip bloc={bloc} tradingMode={view.tradingMode} />
+        </CustomCardVew>
+        <MarketSection bloc={bloc} />
+      </View>
+    </BlocListener>
+  );
+}
+
+/** The middle tab: the point wallet, the currencies to connect and the market list. */
+export function HomePage({ bloc }: { bloc: HomeblocBloc }) {
+  return (
+    <BlocProvider type={HomeblocBloc} create={() => bloc} onCreate={addStartEvents}>
+      <HomeContent />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gap16: { height: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+});
+
