@@ -1,8 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { Config } from '../src/shares/config';
 import { DioGrapQLClient, GetDioGrapQLClient } from '../src/shares/libsupport/dio_grapql_client';
 import { MessagingServiceImpl, MessagingServiceIntent } from '../src/shares/libsupport/messaging_service';
 import { Preferences } from '../src/shares/preferences/preferences';
+
+/** Empties both platform stores: the mocks keep their values across the tests of a file. */
+async function clearStores(): Promise<void> {
+  jest.requireMock<{ __values: Map<string, string> }>('expo-secure-store').__values.clear();
+  await AsyncStorage.clear();
+}
 
 /** Points every address of the build settings at the sandbox at `url`. */
 export function pointSettingsAt(url: string): void {
@@ -16,8 +24,8 @@ export function pointSettingsAt(url: string): void {
 }
 
 /**
- * Starts the sandbox on a free port for the tests of one file, with open stored settings, a bus
- * and the application's API client pointed at it.
+ * Starts the sandbox on a free port for the tests of one file; before each test the sandbox is
+ * reset, the stores are emptied and opened anew, and a new bus and API client are made.
  */
 export function sandboxForTests(): { readonly sandbox: Sandbox; readonly client: DioGrapQLClient } {
   const handle = {} as { sandbox: Sandbox; client: DioGrapQLClient };
@@ -28,6 +36,7 @@ export function sandboxForTests(): { readonly sandbox: Sandbox; readonly client:
   afterAll(() => handle.sandbox.close());
   beforeEach(async () => {
     handle.sandbox.reset();
+    await clearStores();
     Preferences.resetForTests();
     await Preferences.initSharedPre();
     MessagingServiceIntent.messagingService = new MessagingServiceImpl();

@@ -32,8 +32,6 @@ async function storedLogin(): Promise<string | undefined> {
   return protectedStore.get('login');
 }
 
-beforeEach(() => protectedStore.clear());
-
 describe('LoginblocBloc.login', () => {
   it('posts e-mail, password and an empty playerid, without Authorization, and keeps the answer', async () => {
     await Preferences.saveLogin(savedLogin);

@@ -13,15 +13,11 @@ import { appNavigator } from '../../../shares/routers/app_navigator';
 import { BottomTabBarPage } from '../bottomtabbar_page';
 
 const env = sandboxForTests();
-const protectedStore = jest.requireMock<{ __values: Map<string, string> }>('expo-secure-store').__values;
 
 const CARD = 'header-signin-card';
 const USER = 'header-user';
 
-beforeEach(async () => {
-  protectedStore.clear();
-  await NearbyConnections.init();
-});
+beforeEach(() => NearbyConnections.init());
 
 const mountShell = () => mountStack({ '/': () => <BottomTabBarPage />, AddContactPage: NamePage });
 
@@ -40,6 +36,12 @@ describe('BottomTabBarPage header', () => {
     expect(await screen.findByTestId(header)).toBeTruthy();
     await settle();
     expect(advertising()).toBe(advertises);
+  });
+
+  it('shows the sign-in card when the saved login cannot be read', async () => {
+    await Preferences.saveLogin({ access_token: 't', token_type: 'Bearer', expires_in: 'soon', user: {} });
+    mountShell();
+    expect(await screen.findByTestId(CARD)).toBeTruthy();
   });
 
   it('is an empty space 20 high until the saved login is read', async () => {
@@ -93,11 +95,11 @@ describe('BottomTabBarPage nearby cards', () => {
   const card = '{"id":7,"name":"Lan"}';
 
   it.each<[string, NonNullable<unknown>, string[]]>([
-    ['a text', card, ['/']],
-    ['an object without message', {}, ['/']],
-    ['an empty message', { message: '' }, ['/']],
-    ['a card message', { message: card }, ['/', 'AddContactPage']],
-  ])('%s as payload leaves the routes %j', async (_case, payload, routes) => {
+    ['a text opens nothing', card, ['/']],
+    ['an object without message opens nothing', {}, ['/']],
+    ['an empty message opens nothing', { message: '' }, ['/']],
+    ['a card message opens "AddContactPage" with it', { message: card }, ['/', 'AddContactPage']],
+  ])('%s', async (_case, payload, routes) => {
     mountShell();
     await screen.findByTestId(CARD);
     await navigate(() => MessagingServiceIntent.messagingService.send(BusTopics.requireConnect, payload));

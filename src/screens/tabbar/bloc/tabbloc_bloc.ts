@@ -9,8 +9,9 @@ export class TabblocBloc extends Bloc<TabblocEvent, TabblocState> {
   constructor() {
     super(new TabblocInitial());
     this.on(OnCheckUserEvent, async (_event, emit) => {
-      const login = await Preferences.getLogin();
-      const signedIn = login.user != null;
+      // A saved login that cannot be read counts as none: the header then offers the sign-in.
+      const login = await Preferences.getLogin().catch(() => null);
+      const signedIn = login?.user != null;
       if (signedIn) NearbyConnections.startAdvertisingPeer();
       emit(new ShowWidgetState(signedIn));
     });

@@ -90,7 +90,7 @@ export function MarketSection({ bloc }: { bloc: HomeblocBloc }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  section: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
+  section: { flex: 1, paddingHorizontal: 16, paddingTop: 20 },
   header: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   popular: { backgroundColor: 'rgba(255, 255, 255, 0.16)', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 4 },
   popularLabel: ThemeApp.body({ size: 11, weight: '600' }),
@@ -98,9 +98,9 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: BOTTOM_BAR_ROOM },
   separator: { height: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#FFFFFF' },
-  names: { marginLeft: 10, flexShrink: 1, minWidth: 48 },
+  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF' },
+  names: { marginLeft: 8, flex: 1, minWidth: 0 },
   symbol: ThemeApp.body({ size: 14, weight: '600' }),
-  prices: { flex: 1, alignItems: 'flex-end' },
+  prices: { minWidth: 64, marginLeft: 6, alignItems: 'flex-end' },
   change: ThemeApp.body({ size: 11, color: argb(0xff06bf02) }),
 });
