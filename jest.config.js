@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // A cold transform cache on a fresh clone makes the first render of a file slow.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   // d3 ships ES modules only.
   transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
