@@ -4,19 +4,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Text } from '../src/custom_widget/app_text';
-import { ModalRoutes } from '../src/custom_widget/alertdialog';
-import { Sizer } from '../src/shares/libsupport/sizer';
 import { ReferenContext } from '../src/shares/libsupport/referen_context';
-import { AppNavigator, SLIDE_UP_ROUTE, appNavigator, newRouteParams, type RouteParams, type StackParamList } from '../src/shares/routers/app_navigator';
-import {
-  BottomSheetRouteScreen,
-  CustomPageRouteScreen,
-  DialogRouteScreen,
-  LoadingRouteScreen,
-  bottomSheetOptions,
-  customPageRouteOptions,
-  dialogOptions,
-} from '../src/shares/routers/modal_screens';
+import { Sizer } from '../src/shares/libsupport/sizer';
+import { appNavigator, newRouteParams, type AppNavigator, type RouteParams, type StackParamList } from '../src/shares/routers/app_navigator';
+import { modalRouteScreens } from '../src/shares/routers/modal_screens';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -39,10 +30,7 @@ export function mountStack(pages: TestPages = {}, navigator: AppNavigator = appN
         {Object.entries(all).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component as React.ComponentType} initialParams={name === '/' ? newRouteParams() : undefined} />
         ))}
-        <Stack.Screen name={ModalRoutes.loading} component={LoadingRouteScreen} options={dialogOptions} />
-        <Stack.Screen name={ModalRoutes.dialog} component={DialogRouteScreen} options={dialogOptions} />
-        <Stack.Screen name={ModalRoutes.bottomSheet} component={BottomSheetRouteScreen} options={bottomSheetOptions} />
-        <Stack.Screen name={SLIDE_UP_ROUTE} component={CustomPageRouteScreen} options={customPageRouteOptions} />
+        {modalRouteScreens(Stack)}
       </Stack.Navigator>
     </NavigationContainer>,
   );

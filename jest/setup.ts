@@ -27,3 +27,10 @@ jest.mock('../src/shares/config', () => {
   const actual = jest.requireActual('../src/shares/config');
   return { ...actual, Config: { ...actual.Config } };
 });
+
+// The stack navigator still calls a deprecated React Native API; that warning says nothing about our code.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
+  warn(message, ...rest);
+});

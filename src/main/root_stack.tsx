@@ -1,19 +1,9 @@
 import React from 'react';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { SLIDE_UP_ROUTE, type StackParamList } from '../shares/routers/app_navigator';
+import { newRouteParams, type StackParamList } from '../shares/routers/app_navigator';
+import { modalRouteScreens } from '../shares/routers/modal_screens';
 import { NavigatorRoutes } from '../shares/routers/navigator_routes';
-import { ModalRoutes } from '../custom_widget/alertdialog';
-import {
-  BottomSheetRouteScreen,
-  CustomPageRouteScreen,
-  DialogRouteScreen,
-  LoadingRouteScreen,
-  bottomSheetOptions,
-  customPageRouteOptions,
-  dialogOptions,
-} from '../shares/routers/modal_screens';
-import { newRouteParams } from '../shares/routers/app_navigator';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -29,10 +19,7 @@ export function RootStack({ home }: { home: React.ComponentType }) {
           {({ route: { params } }) => route.build(params)}
         </Stack.Screen>
       ))}
-      <Stack.Screen name={ModalRoutes.loading} component={LoadingRouteScreen} options={dialogOptions} />
-      <Stack.Screen name={ModalRoutes.dialog} component={DialogRouteScreen} options={dialogOptions} />
-      <Stack.Screen name={ModalRoutes.bottomSheet} component={BottomSheetRouteScreen} options={bottomSheetOptions} />
-      <Stack.Screen name={SLIDE_UP_ROUTE} component={CustomPageRouteScreen} options={customPageRouteOptions} />
+      {modalRouteScreens(Stack)}
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import { asObject } from '../extension/json_readers';
 import { BusTopics, MessagingServiceIntent } from './messaging_service';
 import { ReferenContext } from './referen_context';
 import { statusTextOf } from './http_status_text';
+import { Late } from './late';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
 
@@ -138,14 +139,13 @@ function decodeBody(raw: unknown, contentType: string): unknown {
 
 /** The client made at start-up, which every state holder takes when it is made. */
 export class GetDioGrapQLClient {
-  private static client: DioGrapQLClient | null = null;
+  private static readonly client = new Late<DioGrapQLClient>('The API client is read before start-up made it');
 
   static get dioGrapQLClient(): DioGrapQLClient {
-    if (!GetDioGrapQLClient.client) throw new Error('The API client is read before start-up made it');
-    return GetDioGrapQLClient.client;
+    return GetDioGrapQLClient.client.get();
   }
 
   static set dioGrapQLClient(client: DioGrapQLClient) {
-    GetDioGrapQLClient.client = client;
+    GetDioGrapQLClient.client.set(client);
   }
 }

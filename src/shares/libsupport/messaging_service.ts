@@ -1,3 +1,5 @@
+import { Late } from './late';
+
 /** The payload of a bus message: any value but null. */
 export type BusPayload = NonNullable<unknown>;
 export type BusCallback = (payload: BusPayload) => void;
@@ -38,14 +40,13 @@ export class MessagingServiceImpl {
 }
 
 export class MessagingServiceIntent {
-  private static instance: MessagingServiceImpl | null = null;
+  private static readonly instance = new Late<MessagingServiceImpl>('The message bus is used before the application started');
 
   static get messagingService(): MessagingServiceImpl {
-    if (!MessagingServiceIntent.instance) throw new Error('The message bus is used before the application started');
-    return MessagingServiceIntent.instance;
+    return MessagingServiceIntent.instance.get();
   }
 
   static set messagingService(bus: MessagingServiceImpl) {
-    MessagingServiceIntent.instance = bus;
+    MessagingServiceIntent.instance.set(bus);
   }
 }

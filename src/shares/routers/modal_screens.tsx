@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { StackCardInterpolationProps, StackCardInterpolatedStyle, StackNavigationOptions } from '@react-navigation/stack';
+import type { createStackNavigator, StackCardInterpolationProps, StackCardInterpolatedStyle, StackNavigationOptions } from '@react-navigation/stack';
 
-import { DEFAULT_DIALOG_BARRIER, LoadingIndicator, type BottomSheetContent, type DialogContent } from '../../custom_widget/alertdialog';
-import { appNavigator, type RouteParams } from './app_navigator';
+import { DEFAULT_DIALOG_BARRIER, LoadingIndicator, ModalRoutes, type BottomSheetContent, type DialogContent } from '../../custom_widget/alertdialog';
+import { appNavigator, SLIDE_UP_ROUTE, type RouteParams, type StackParamList } from './app_navigator';
 import { CustomPageRoute } from './custom_page_route';
 
 type ScreenProps = { route: { params: RouteParams } };
@@ -104,6 +104,20 @@ export function LoadingRouteScreen() {
 export function CustomPageRouteScreen({ route }: ScreenProps) {
   const content = useRouteContent<CustomPageRoute>(route.params);
   return <>{content?.page}</>;
+}
+
+type AppStack = ReturnType<typeof createStackNavigator<StackParamList>>;
+
+/** The routes that the dialogs, the sheet, the loading overlay and the slide-up page push. */
+export function modalRouteScreens(Stack: AppStack) {
+  return (
+    <>
+      <Stack.Screen name={ModalRoutes.loading} component={LoadingRouteScreen} options={dialogOptions} />
+      <Stack.Screen name={ModalRoutes.dialog} component={DialogRouteScreen} options={dialogOptions} />
+      <Stack.Screen name={ModalRoutes.bottomSheet} component={BottomSheetRouteScreen} options={bottomSheetOptions} />
+      <Stack.Screen name={SLIDE_UP_ROUTE} component={CustomPageRouteScreen} options={customPageRouteOptions} />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
