@@ -1,0 +1,15 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { mountStack, navigate } from '../../../../jest/navigation_harness';
+import { commandAppBar } from '../command_app_bar';
+
+const Inner = () => <>{commandAppBar('Security')}</>;
+
+it('shows its title and closes the top route of the main context', async () => {
+  const navigator = mountStack({ Inner });
+  await navigate(() => void navigator.pushNamed('Inner'));
+  expect(await screen.findByText('Security')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+  expect(navigator.routeNames()).toEqual(['/']);
+});
