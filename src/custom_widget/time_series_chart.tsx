@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { SERIES_LINE_WIDTH, chartLayout, type ChartLayout, type ChartPoint } from './time_series_geometry';
+import { USE_NATIVE_DRIVER } from '../shares/libsupport/native_driver';
 
 export type { ChartPoint } from './time_series_geometry';
 
@@ -41,7 +42,7 @@ function useFadeIn(drawing: string | null, durationMs: number): Animated.Value {
       return undefined;
     }
     opacity.setValue(0);
-    const fade = Animated.timing(opacity, { toValue: 1, duration: durationMs, easing: Easing.out(Easing.quad), useNativeDriver: true });
+    const fade = Animated.timing(opacity, { toValue: 1, duration: durationMs, easing: Easing.out(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER });
     fade.start();
     return () => fade.stop();
   }, [drawing, durationMs, opacity]);

@@ -9,6 +9,7 @@ import { argb } from '../../shares/themes/colors';
 import { imageAsset } from '../../shares/themes/image_assets';
 import { ThemeApp } from '../../shares/themes/themes';
 import type { OnBoadedModel } from './model/onboaded_model';
+import { USE_NATIVE_DRIVER } from '../../shares/libsupport/native_driver';
 
 const SLIDES: readonly OnBoadedModel[] = [
   {
@@ -67,7 +68,7 @@ export function OnBoardingPage() {
   useEffect(() => {
     if (previous === null) return;
     fade.setValue(0);
-    Animated.timing(fade, { toValue: 1, duration: CROSS_FADE_MS, useNativeDriver: true }).start(() => setPrevious(null));
+    Animated.timing(fade, { toValue: 1, duration: CROSS_FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(() => setPrevious(null));
   }, [index, previous, fade]);
 
   const next = () => {

@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Sizer } from '../../shares/libsupport/sizer';
+import { USE_NATIVE_DRIVER } from '../../shares/libsupport/native_driver';
 
 /** The shell's tab pages side by side; all stay mounted, and moving to another slides the row. */
 export function TabViews({ index, pages }: { index: number; pages: readonly ReactNode[] }) {
@@ -9,7 +10,7 @@ export function TabViews({ index, pages }: { index: number; pages: readonly Reac
   const [offset] = useState(() => new Animated.Value(-index * width));
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: -index * width, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: true }).start();
+    Animated.timing(offset, { toValue: -index * width, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [index, offset, width]);
 
   return (
