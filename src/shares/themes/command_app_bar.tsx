@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text } from '../../custom_widget/app_text';
 import { ReferenContext } from '../libsupport/referen_context';
 import { argb } from './colors';
-import { ThemeApp } from './themes';
+import { font } from './fonts';
 
 const NAVY = argb(0xff213b97);
 
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   side: { minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  title: { ...ThemeApp.body({ size: 16, weight: '600', color: NAVY }), flex: 1, textAlign: 'center' },
+  title: { ...font('Montserrat', '600'), fontSize: 16, color: NAVY, flex: 1, textAlign: 'center' },
 });

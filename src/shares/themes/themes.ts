@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { argb } from './colors';
+import { commandAppBar } from './command_app_bar';
 import { font, type FontWeight } from './fonts';
 
 export type Gradient = readonly [string, string];
@@ -35,6 +36,9 @@ export class ThemeApp {
   static body({ size = 14, weight = '400', color = '#FFFFFF', italic = false }: BodyOptions = {}): TextStyle {
     return { ...font('Montserrat', weight), fontSize: size, color, ...(italic ? { fontStyle: 'italic' } : null) };
   }
+
+  /** The app bar of the inner screens: back button, centred title, the given actions. */
+  static readonly commandAppBar = commandAppBar;
 
   static setImageAssetName(name: string): string {
     return `assets/images/${name}.png`;

@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mountStack, navigate } from '../../../../jest/navigation_harness';
-import { commandAppBar } from '../command_app_bar';
+import { ThemeApp } from '../themes';
 
-const Inner = () => <>{commandAppBar('Security')}</>;
+const Inner = () => <>{ThemeApp.commandAppBar('Security')}</>;
 
 it('shows its title and closes the top route of the main context', async () => {
   const navigator = mountStack({ Inner });
