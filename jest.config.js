@@ -12,6 +12,6 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap|htmlparser2|domutils|domhandler|domelementtype|entities|dom-serializer|country-codes-list|react-native-toast-message|@react-native-google-signin/.*|react-native-onesignal))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap|htmlparser2|domutils|domhandler|domelementtype|entities|dom-serializer|react-native-toast-message|@react-native-google-signin/.*|react-native-onesignal))',
   ],
 };
