@@ -1,15 +1,25 @@
 import type { ServerResponse } from 'node:http';
 
+/** When a timed answer is sent: `delayMs` milliseconds after the request arrived (default 0). */
+export interface Timing {
+  delayMs?: number;
+}
+
 /** An answer a test can script for a method and path. */
 export type ScriptedAnswer =
-  | { status: number; json: unknown }
-  | { status: number; html: string }
-  | { status: number; text: string }
-  | { status: number; empty: true }
-  | { noAnswer: true };
+  | ({ status: number; json: unknown } & Timing)
+  | ({ status: number; html: string } & Timing)
+  | ({ status: number; text: string } & Timing)
+  | ({ status: number; empty: true } & Timing)
+  | ({ noAnswer: true } & Timing)
+  /** Held open without a response until the next reset (or close), then the connection is dropped. */
+  | { hang: true };
 
 /** Everything the sandbox can answer with. */
 export type Reply = ScriptedAnswer | { status: number; binary: Buffer; contentType: string };
+
+/** A reply to send now: neither held nor delayed. */
+export type ImmediateReply = Exclude<Reply, { hang: true }>;
 
 export const CORS_HEADERS: Readonly<Record<string, string>> = {
   'Access-Control-Allow-Origin': '*',
@@ -27,9 +37,13 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Reads one answer of the control surface; undefined when it has none of the known shapes. */
-export function parseScriptedAnswer(value: unknown): ScriptedAnswer | undefined {
-  if (!isJsonObject(value)) return undefined;
+/** The longest delay a timer takes (about 24.8 days); a longer one would fire at once. */
+export const MAX_DELAY_MS = 2_147_483_647;
+
+const isDelay = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_DELAY_MS;
+
+function parseUntimed(value: Record<string, unknown>): Exclude<ScriptedAnswer, { hang: true }> | undefined {
   if (value.noAnswer === true) return { noAnswer: true };
   const { status } = value;
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) return undefined;
@@ -40,7 +54,20 @@ export function parseScriptedAnswer(value: unknown): ScriptedAnswer | undefined 
   return undefined;
 }
 
-function bodyOf(reply: Exclude<Reply, { noAnswer: true }>): { body: Buffer; contentType?: string } {
+/**
+ * Reads one scripted answer, from the control surface or from a test; undefined when it has none of
+ * the known shapes, when "delayMs" is not a non-negative integer, or when a hang carries a delay.
+ */
+export function parseScriptedAnswer(value: unknown): ScriptedAnswer | undefined {
+  if (!isJsonObject(value)) return undefined;
+  const { delayMs } = value;
+  if (delayMs !== undefined && !isDelay(delayMs)) return undefined;
+  if (value.hang === true) return delayMs === undefined ? { hang: true } : undefined;
+  const answer = parseUntimed(value);
+  return answer && delayMs !== undefined ? { ...answer, delayMs } : answer;
+}
+
+function bodyOf(reply: Exclude<ImmediateReply, { noAnswer: true }>): { body: Buffer; contentType?: string } {
   if ('json' in reply) return { body: Buffer.from(JSON.stringify(reply.json)), contentType: 'application/json' };
   if ('html' in reply) return { body: Buffer.from(reply.html), contentType: 'text/html; charset=utf-8' };
   if ('text' in reply) return { body: Buffer.from(reply.text), contentType: 'text/plain; charset=utf-8' };
@@ -48,7 +75,8 @@ function bodyOf(reply: Exclude<Reply, { noAnswer: true }>): { body: Buffer; cont
   return { body: Buffer.alloc(0) };
 }
 
-export function sendReply(response: ServerResponse, reply: Reply): void {
+/** Sends a reply at once, whatever delay it names (timing is `PendingReplies`' business). */
+export function sendReply(response: ServerResponse, reply: ImmediateReply): void {
   if ('noAnswer' in reply) {
     response.socket?.destroy();
     return;

@@ -86,3 +86,23 @@ export interface CurrencyChartJson {
   current_coin_change: number;
   binding_chart: ChartPointJson[];
 }
+
+/** The values of one charge setting; every one a text. */
+export interface ChargeValuesJson {
+  percent_charge: string;
+  fixed_charge: string;
+  minimum: string;
+  maximum: string;
+  daily_limit: string;
+  monthly_limit: string;
+}
+
+/** One charge setting of transfers, as GET /api/wallet/charge-settings lists it. */
+export interface ChargeSettingJson {
+  id: number;
+  name: string;
+  slug: string;
+  created_at: string;
+  updated_at: string;
+  data: ChargeValuesJson;
+}

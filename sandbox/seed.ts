@@ -1,4 +1,4 @@
-import type { CurrencyJson, TradingCoinJson, UserJson } from './records';
+import type { ChargeSettingJson, ChargeValuesJson, CurrencyJson, TradingCoinJson, UserJson } from './records';
 
 export type Rgb = readonly [number, number, number];
 
@@ -66,7 +66,41 @@ export const IMAGE_COLOURS: Readonly<Record<string, Rgb>> = {
   'grn.png': [46, 160, 67],
   'avatar-demo.png': [110, 90, 200],
   'avatar-second.png': [20, 150, 150],
+  'avatar-nozqt.png': [230, 126, 34],
+  'avatar-empty.png': [127, 140, 141],
 };
+
+function chargeSetting(id: number, name: string, slug: string, data: ChargeValuesJson): ChargeSettingJson {
+  return { id, name, slug, created_at: SEEDED_AT, updated_at: UPDATED_AT, data };
+}
+
+/** The charge settings of transfers; the point send uses the one whose slug contains "transfer-money". */
+export const CHARGE_SETTINGS: readonly ChargeSettingJson[] = [
+  chargeSetting(1, 'Transfer money', 'transfer-money', {
+    percent_charge: '1.5',
+    fixed_charge: '2',
+    minimum: '10',
+    maximum: '50000',
+    daily_limit: '100000',
+    monthly_limit: '1000000',
+  }),
+  chargeSetting(2, 'Transfer ticket', 'transfer-ticket', {
+    percent_charge: '0',
+    fixed_charge: '1',
+    minimum: '1',
+    maximum: '20',
+    daily_limit: '50',
+    monthly_limit: '500',
+  }),
+  chargeSetting(3, 'Exchange point', 'exchange-point', {
+    percent_charge: '0.5',
+    fixed_charge: '0',
+    minimum: '100',
+    maximum: '200000',
+    daily_limit: '500000',
+    monthly_limit: '5000000',
+  }),
+];
 
 /** Every key of a user record, in the order the API sends them. */
 const USER_DEFAULTS: UserJson = {
@@ -157,6 +191,43 @@ export function seedAccounts(imageBaseUrl: string): SeedAccount[] {
         { currencyId: 4, balance: '1500' },
       ],
       tradingBalances: [tradingCoin('4', 'TRD-10002', 'ZQT', '10'), tradingCoin('5', 'TRD-10002', 'SKY', '200.25')],
+    },
+    {
+      // Signed in, with connections, but none to ZQT.
+      password: 'Nozqt@1234',
+      user: user({
+        id: 103,
+        name: 'No ZQT Tester',
+        email: 'nozqt@zanvo.test',
+        phone: '+84903334455',
+        address: '7 Le Loi, Hue',
+        verifyCode: '112233',
+        trading_userid: 'TRD-10003',
+        avatar_path: `${imageBaseUrl}/avatar-nozqt.png`,
+        vcard_slug: 'no-zqt-tester',
+      }),
+      connections: [
+        { currencyId: 2, balance: '0' },
+        { currencyId: 3, balance: '75' },
+      ],
+      tradingBalances: [tradingCoin('6', 'TRD-10003', 'LTP', '12')],
+    },
+    {
+      // Signed in, without any connection or trading balance.
+      password: 'Empty@1234',
+      user: user({
+        id: 104,
+        name: 'Empty Tester',
+        email: 'empty@zanvo.test',
+        phone: '+84906667788',
+        address: '3 Hai Ba Trung, Ha Noi',
+        verifyCode: '445566',
+        trading_userid: 'TRD-10004',
+        avatar_path: `${imageBaseUrl}/avatar-empty.png`,
+        vcard_slug: 'empty-tester',
+      }),
+      connections: [],
+      tradingBalances: [],
     },
   ];
 }

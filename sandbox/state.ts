@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import type { ConnectionJson, CurrencyJson, TradingCoinJson } from './records';
-import { CURRENCIES, SEEDED_QR_TOKEN, seedAccounts, type SeedAccount } from './seed';
+import type { ChargeSettingJson, ConnectionJson, CurrencyJson, TradingCoinJson } from './records';
+import { CHARGE_SETTINGS, CURRENCIES, SEEDED_QR_TOKEN, seedAccounts, type SeedAccount } from './seed';
 
 interface Connection {
   id: number;
@@ -43,6 +43,10 @@ export class SandboxState {
 
   get currencies(): readonly CurrencyJson[] {
     return CURRENCIES;
+  }
+
+  get chargeSettings(): readonly ChargeSettingJson[] {
+    return CHARGE_SETTINGS;
   }
 
   /** Checks the credentials and opens a session; the result is the new access token. */

@@ -8,6 +8,11 @@ const TOKEN_LIFETIME_SECONDS = 31536000;
 
 const envelope = (data: unknown, message = ''): Reply => json(200, { status: true, error: false, message, data });
 
+/** The full `CommonModel` envelope, with "type", in the order the app's record declares it. */
+const commonEnvelope = (data: unknown, type = ''): Reply => json(200, { message: '', type, data, status: true, error: false });
+
+const forbidden = (): Reply => json(403, { message: 'Forbidden', error: true });
+
 const fieldErrors = (errors: Record<string, string>): Reply =>
   json(
     422,
@@ -32,7 +37,7 @@ const login: Route = ({ body }, state) => {
   if (!isFilledText(password)) missing.password = 'The password field is required.';
   if (!isFilledText(email) || !isFilledText(password)) return fieldErrors(missing);
   const session = state.signIn(email, password);
-  if (!session) return json(403, { message: 'Forbidden', error: true });
+  if (!session) return forbidden();
   return json(200, {
     access_token: session.token,
     token_type: 'Bearer',
@@ -41,9 +46,11 @@ const login: Route = ({ body }, state) => {
   });
 };
 
-const tradingBalance = signedIn(({ body }, state) => {
+/** A user reads only their own trading balances: "user_id" must be the signed-in user's trading id. */
+const tradingBalance = signedIn(({ body }, state, account) => {
   if (!isJsonObject(body)) return badRequest();
   if (!isFilledText(body.user_id)) return fieldErrors({ user_id: 'The user id field is required.' });
+  if (body.user_id !== account.user.trading_userid) return forbidden();
   return envelope(state.tradingBalancesOf(body.user_id));
 });
 
@@ -66,6 +73,7 @@ const ROUTES: Readonly<Record<string, Route>> = {
   'GET /api/wallet/currency-connection-status': signedIn((_request, state, account) =>
     envelope(state.connectionsOf(account)),
   ),
+  'GET /api/wallet/charge-settings': signedIn((_request, state) => commonEnvelope(state.chargeSettings)),
   'POST /api/wallet/trading-balance': tradingBalance,
   'POST /api/wallet/connect-currency': connectCurrency,
 };

@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'node:http';
 import WebSocket from 'ws';
 
-import { startSandbox, type Sandbox } from '../server';
+import { startSandbox, type Sandbox, type ScriptedAnswer } from '../server';
 
 interface Answer {
   status: number;
@@ -21,12 +21,12 @@ beforeEach(() => sandbox.reset());
 function call(
   method: string,
   path: string,
-  options: { json?: unknown; raw?: string; headers?: Record<string, string> } = {},
+  options: { json?: unknown; raw?: string; headers?: Record<string, string>; base?: string } = {},
 ): Promise<Answer> {
   const payload = options.raw ?? (options.json === undefined ? undefined : JSON.stringify(options.json));
   const headers = { ...(options.json === undefined ? {} : { 'Content-Type': 'application/json' }), ...options.headers };
   return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(`${sandbox.url}${path}`, { method, headers }, (incoming) => {
+    const outgoing = httpRequest(`${options.base ?? sandbox.url}${path}`, { method, headers }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('end', () => {
@@ -51,6 +51,28 @@ async function connectedCodes(auth: Record<string, string>): Promise<string[]> {
   const { body } = await call('GET', '/api/wallet/currency-connection-status', { headers: auth });
   return (body as { data: { currency: { code: string } }[] }).data.map((connection) => connection.currency.code);
 }
+
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until the sandbox has logged `count` requests, so that later requests arrive after them. */
+async function logged(count: number, of: Sandbox = sandbox): Promise<void> {
+  while (of.requests().length < count) await sleep(5);
+}
+
+/** Watches the timers started for `ms` milliseconds from now on; the result tells how many were started and are still running. */
+function watchTimers(ms: number): () => { started: number; running: number } {
+  const set = jest.spyOn(global, 'setTimeout');
+  const clear = jest.spyOn(global, 'clearTimeout');
+  return () => {
+    const started = set.mock.calls.flatMap(([, delay], index) => (delay === ms ? [set.mock.results[index].value as unknown] : []));
+    const cleared = new Set(clear.mock.calls.map(([timer]) => timer as unknown));
+    set.mockRestore();
+    clear.mockRestore();
+    return { started: started.length, running: started.filter((timer) => !cleared.has(timer)).length };
+  };
+}
+
+const FAILED_CONNECTION = /socket hang up|ECONNRESET/;
 
 describe('sign-in', () => {
   it('answers a known account with a bearer token and the full user record', async () => {
@@ -139,6 +161,59 @@ describe('wallet API', () => {
       last_update: '2025-06-01 10:00:00',
     });
     expect(coins.flatMap(Object.values).every((value) => typeof value === 'string')).toBe(true);
+  });
+
+  it.each([
+    ['demo@zanvo.test', 'Demo@1234', 'TRD-10001', ['ZQT', 'VNĐ', 'LTP']],
+    ['second@zanvo.test', 'Second@1234', 'TRD-10002', ['ZQT', 'VNĐ', 'SKY']],
+    ['nozqt@zanvo.test', 'Nozqt@1234', 'TRD-10003', ['VNĐ', 'LTP']],
+    ['empty@zanvo.test', 'Empty@1234', 'TRD-10004', []],
+  ])('signs %s (password %s) in with the trading id %s and the seeded connections %j', async (email, password, tradingId, codes) => {
+    const { body } = await call('POST', '/api/mobile/login', { json: { email, password, playerid: '' } });
+    expect((body as { user: Record<string, unknown> }).user).toMatchObject({ email, trading_userid: tradingId, verifyCode: expect.stringMatching(/^\d{6}$/) });
+    expect(await connectedCodes(await signIn(email, password))).toStrictEqual(codes);
+  });
+
+  it.each([
+    ['demo@zanvo.test', 'Demo@1234', 'TRD-10002'],
+    ['second@zanvo.test', 'Second@1234', 'TRD-10001'],
+    ['demo@zanvo.test', 'Demo@1234', 'TRD-99999'],
+  ])('refuses %s (password %s) the trading balances of %s', async (email, password, userId) => {
+    const answer = await call('POST', '/api/wallet/trading-balance', { headers: await signIn(email, password), json: { user_id: userId } });
+    expect([answer.status, answer.body]).toStrictEqual([403, { message: 'Forbidden', error: true }]);
+  });
+
+  it.each([
+    ['nozqt@zanvo.test', 'Nozqt@1234', 'TRD-10003', ['LTP']],
+    ['empty@zanvo.test', 'Empty@1234', 'TRD-10004', []],
+  ])('gives %s (password %s) its own trading balances (%s): %j', async (email, password, userId, symbols) => {
+    const answer = await call('POST', '/api/wallet/trading-balance', { headers: await signIn(email, password), json: { user_id: userId } });
+    expect((answer.body as { data: { currency_symbol: string }[] }).data.map((coin) => coin.currency_symbol)).toStrictEqual(symbols);
+  });
+
+  it.each([
+    ['without a header', {}],
+    ['with an unknown token', { Authorization: 'Bearer not-a-token' }],
+  ])('refuses the charge settings %s', async (_case, headers) => {
+    const answer = await call('GET', '/api/wallet/charge-settings', { headers });
+    expect([answer.status, answer.body]).toStrictEqual([401, { message: 'Unauthenticated.' }]);
+  });
+
+  it('gives the charge settings in the full envelope, every value as text', async () => {
+    const { status, body } = await call('GET', '/api/wallet/charge-settings', { headers: await signIn('empty@zanvo.test', 'Empty@1234') });
+    expect(status).toBe(200);
+    const { data, ...envelope } = body as { data: { slug: string; data: Record<string, unknown> }[] };
+    expect(envelope).toStrictEqual({ message: '', type: '', status: true, error: false });
+    expect(Object.keys(body as object)).toStrictEqual(['message', 'type', 'data', 'status', 'error']);
+    expect(data.find((setting) => setting.slug.includes('transfer-money'))).toStrictEqual({
+      id: 1,
+      name: 'Transfer money',
+      slug: 'transfer-money',
+      created_at: '2024-03-01T09:00:00.000000Z',
+      updated_at: '2025-05-20T14:30:00.000000Z',
+      data: { percent_charge: '1.5', fixed_charge: '2', minimum: '10', maximum: '50000', daily_limit: '100000', monthly_limit: '1000000' },
+    });
+    expect(data.flatMap((setting) => Object.values(setting.data)).every((value) => typeof value === 'string')).toBe(true);
   });
 
   it('answers unknown paths with 404', async () => {
@@ -233,6 +308,78 @@ describe('control', () => {
     expect(sandbox.requests()).toStrictEqual([]);
     expect((await call('GET', '/api/mobile/currency')).status).toBe(200);
     expect(await connectedCodes(await signIn())).toStrictEqual(['ZQT', 'VNĐ', 'LTP']);
+  });
+});
+
+describe('timed answers', () => {
+  const path = '/api/mobile/currency';
+
+  it.each([
+    [[200, 40], ['second', 'first']],
+    [[40, 200], ['first', 'second']],
+  ])('sends answers delayed by %j ms in the order %j', async (delays, order) => {
+    const names = ['first', 'second'];
+    sandbox.script('GET', path, ...delays.map((delayMs, index) => ({ status: 200, text: names[index], delayMs })));
+    const started = performance.now();
+    const arrived: string[] = [];
+    const timed = async (): Promise<number> => {
+      arrived.push((await call('GET', path)).text);
+      return performance.now() - started;
+    };
+    const first = timed();
+    await logged(1);
+    const elapsed = await Promise.all([first, timed()]);
+    expect(arrived).toStrictEqual(order);
+    elapsed.forEach((ms, index) => expect(ms).toBeGreaterThanOrEqual(delays[index] - 2));
+  });
+
+  it.each([
+    [{ status: 200, text: 'x', delayMs: -1 }],
+    [{ status: 200, text: 'x', delayMs: 1.5 }],
+    [{ status: 200, text: 'x', delayMs: '10' }],
+    [{ hang: true, delayMs: 10 }],
+  ])('refuses the answer %j', async (answer) => {
+    const scripted = await call('POST', '/__sandbox/script', { json: { method: 'GET', path, answers: [answer] } });
+    expect([scripted.status, scripted.body]).toStrictEqual([400, { message: 'Unknown answer shape', error: true }]);
+    expect(() => sandbox.script('GET', path, answer as unknown as ScriptedAnswer)).toThrow('Unknown answer shape');
+  });
+
+  const resets: [string, () => unknown][] = [
+    ['reset()', () => sandbox.reset()],
+    ['POST /__sandbox/reset', () => call('POST', '/__sandbox/reset')],
+  ];
+  it.each([
+    ...resets.map(([how, reset]) => ['a hung request', { hang: true as const }, how, reset] as const),
+    ...resets.map(([how, reset]) => ['a delayed request', { status: 200, text: 'late', delayMs: 60_000 }, how, reset] as const),
+  ])('keeps %s (%j) unanswered until %s drops it', async (_case, answer, _how, reset) => {
+    const timers = watchTimers(60_000);
+    sandbox.script('GET', path, answer);
+    const held = call('GET', path);
+    const outcome = held.then(
+      () => 'answered',
+      () => 'failed',
+    );
+    await logged(1);
+    expect(await Promise.race([outcome, sleep(100).then(() => 'open')])).toBe('open');
+    await reset();
+    await expect(held).rejects.toThrow(FAILED_CONNECTION);
+    expect(timers()).toStrictEqual({ started: 'delayMs' in answer ? 1 : 0, running: 0 });
+    expect((await call('GET', path)).status).toBe(200);
+  });
+
+  it('closes at once with hung and delayed requests open, leaving no timer', async () => {
+    const timers = watchTimers(60_000);
+    const own = await startSandbox();
+    own.script('GET', path, { hang: true }, { status: 200, text: 'late', delayMs: 60_000 });
+    const held = [call('GET', path, { base: own.url }), call('GET', path, { base: own.url })];
+    held.forEach((request) => request.catch(() => undefined));
+    await logged(2, own);
+
+    const started = performance.now();
+    await own.close();
+    expect(performance.now() - started).toBeLessThan(1000);
+    for (const request of held) await expect(request).rejects.toThrow(FAILED_CONNECTION);
+    expect(timers()).toStrictEqual({ started: 1, running: 0 });
   });
 });
 
