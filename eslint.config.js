@@ -2,26 +2,60 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const platformImports = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Use Text and TextInput of src/custom_widget/app_text, which ignore the system text size.',
+  },
+  { name: '@expo/vector-icons', message: 'Import one icon family, e.g. @expo/vector-icons/MaterialIcons.' },
+];
+
+const longRelative = { group: ['../../*'], message: 'Import from outside this folder through the @/ alias.' };
+// The shared records of the sign-in and the home tab live in those screens' model folders.
+const screens = { regex: '^@/screens/(?!.*/model/)', message: 'Shared code and the component kit import no screen.' };
+const components = {
+  group: ['@/custom_widget/*', 'react-native', 'react-native-svg', 'expo-image', 'expo-linear-gradient'],
+  message: 'A state holder imports no component: it emits states, its page renders them.',
+};
+
+const restrict = (...patterns) => ['error', { paths: platformImports, patterns }];
+
+/** A colour written as a value: a hex text, an rgb()/rgba()/hsl() text or an argb() number. */
+const colourLiteral = [
+  {
+    selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\))$/]',
+    message: 'Name the colour in src/shares/themes/palette.ts and use it by name.',
+  },
+  { selector: "CallExpression[callee.name=/^(argb|withOpacity)$/]", message: 'Name the colour in src/shares/themes/palette.ts.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput of src/custom_widget/app_text, which ignore the system text size.',
-            },
-            { name: '@expo/vector-icons', message: 'Import one icon family, e.g. @expo/vector-icons/MaterialIcons.' },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restrict(longRelative) },
+  },
+  {
+    files: ['src/shares/**', 'src/custom_widget/**'],
+    ignores: ['src/shares/routers/navigator_routes.tsx', 'src/shares/routers/route_pages.ts', '**/__tests__/**'],
+    rules: { 'no-restricted-imports': restrict(longRelative, screens) },
+  },
+  {
+    // The route table requires each page when it first opens, so start-up evaluates none of them.
+    files: ['src/shares/routers/navigator_routes.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/bloc/**/*.ts'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': restrict(longRelative, components) },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shares/themes/**', '**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiteral] },
   },
 ]);

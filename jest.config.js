@@ -8,6 +8,9 @@ module.exports = {
   // d3 ships ES modules only.
   transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
+    '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
     // The browser build of axios routes through XHR, which jsdom-less Jest stubs out.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },

@@ -3,27 +3,35 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Text } from '../src/custom_widget/app_text';
-import { ReferenContext } from '../src/shares/libsupport/referen_context';
-import { Sizer } from '../src/shares/libsupport/sizer';
-import { appNavigator, newRouteParams, type AppNavigator, type RouteParams, type StackParamList } from '../src/shares/routers/app_navigator';
-import { modalRouteScreens } from '../src/shares/routers/modal_screens';
+import { Text } from '@/custom_widget/app_text';
+import { ReferenContext } from '@/shares/libsupport/referen_context';
+import { Sizer } from '@/shares/libsupport/sizer';
+import { AppNavigator, appNavigator, newRouteParams, type RouteParams, type StackParamList } from '@/shares/routers/app_navigator';
+import { modalRouteScreens } from '@/shares/routers/modal_screens';
 
 const Stack = createStackNavigator<StackParamList>();
 
 export type TestPages = Record<string, React.ComponentType<{ route: { name: string; params: RouteParams } }>>;
 
+/** Routes of a test stack: any name, with or without an argument. */
+export type TestRoutes = Record<string, [] | [unknown]>;
+
 /** A page that shows its own route name. */
 export const NamePage = ({ route }: { route: { name: string } }) => <Text>{`page ${route.name}`}</Text>;
+
+/** A navigator that opens any name the test stack has, for tests of the navigator and the dialogs. */
+export type TestNavigator = AppNavigator<TestRoutes>;
+
+export const testNavigator = (): TestNavigator => new AppNavigator<TestRoutes>(() => true);
 
 /**
  * Mounts the application's kind of stack (pages plus the modal routes) around `pages`, with a
  * navigator that also serves as the main context.
  */
-export function mountStack(pages: TestPages = {}, navigator: AppNavigator = appNavigator): AppNavigator {
-  Sizer.setScreenSize({ width: 390, height: 844, bottomInset: 0 });
-  ReferenContext.mainContext = navigator;
+export function mountStack<N extends AppNavigator | TestNavigator = AppNavigator>(pages: TestPages = {}, navigator: N = appNavigator as N): N {
   const all: TestPages = { '/': NamePage, A: NamePage, B: NamePage, C: NamePage, BottomTabBarPage: NamePage, LoginPage: NamePage, ...pages };
+  Sizer.setScreenSize({ width: 390, height: 844, bottomInset: 0 });
+  ReferenContext.mainContext = navigator as unknown as AppNavigator;
   render(
     <NavigationContainer ref={navigator.ref} onStateChange={(state) => navigator.onStateChange(state)}>
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startSandbox, type Sandbox } from '../sandbox/server';
-import { Config } from '../src/shares/config';
-import { DioGrapQLClient, GetDioGrapQLClient } from '../src/shares/libsupport/dio_grapql_client';
-import { MessagingServiceImpl, MessagingServiceIntent } from '../src/shares/libsupport/messaging_service';
-import { Preferences } from '../src/shares/preferences/preferences';
+import { Config } from '@/shares/config';
+import { DioGrapQLClient, GetDioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
+import { MessagingServiceImpl, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
+import { Preferences } from '@/shares/preferences/preferences';
 
 /** Empties both platform stores: the mocks keep their values across the tests of a file. */
 async function clearStores(): Promise<void> {

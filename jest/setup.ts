@@ -15,15 +15,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('../src/shares/platform/push_service', () => ({
+jest.mock('@/shares/platform/push_service', () => ({
   pushService: { setUp: jest.fn(async () => undefined), deviceId: jest.fn(async () => '') },
 }));
 
 // Tests run without a Google account, as the web build does.
-jest.mock('../src/shares/platform/google_sign_in', () => require('../src/shares/platform/google_sign_in.web'));
+jest.mock('@/shares/platform/google_sign_in', () => require('@/shares/platform/google_sign_in.web'));
 
 // The build settings stay writable in tests, so a harness can point them at its sandbox.
-jest.mock('../src/shares/config', () => {
+jest.mock('@/shares/config', () => {
   const actual = jest.requireActual('../src/shares/config');
   return { ...actual, Config: { ...actual.Config } };
 });

@@ -3,20 +3,15 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from '
 
 import { Text } from './app_text';
 
-import type { BuildContext } from '../shares/libsupport/referen_context';
-import { ReferenContext } from '../shares/libsupport/referen_context';
-import { argb } from '../shares/themes/colors';
-import { ThemeApp } from '../shares/themes/themes';
-
-/** Route names of the modal routes that the dialogs push on the one stack. */
-export const ModalRoutes = {
-  loading: 'popUp',
-  dialog: '__DialogRoute',
-  bottomSheet: '__BottomSheetRoute',
-} as const;
+import type { AppNavigator } from '@/shares/routers/app_navigator';
+import { ModalRoutes } from '@/shares/routers/modal_routes';
+import { ThemeApp } from '@/shares/themes/themes';
+import { Palette } from '@/shares/themes/palette';
 
 export const DIALOG_CALLBACK_DELAY_MS = 300;
-export const DEFAULT_DIALOG_BARRIER = 'rgba(0, 0, 0, 0.54)';
+export const DEFAULT_DIALOG_BARRIER = Palette.black54;
+/** The barrier of a view dialog, unless its caller gives one. */
+export const VIEW_DIALOG_BARRIER = Palette.black45;
 
 export type DialogContent = { view: ReactNode; barrierColor: string };
 
@@ -37,38 +32,29 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** The application's modal things: message dialog, view dialog, bottom sheet and loading overlay. */
 export class CustomAlertDiaLog {
   /** The one-button message dialog. "Agree" closes it and runs `onCallBack` 300 ms later. */
-  static showDialogCustom4(context: BuildContext, message: string, options: { onCallBack?: () => void; title?: string } = {}): void {
+  static showDialogCustom4(context: AppNavigator, message: string, options: { onCallBack?: () => void; title?: string } = {}): void {
+    let routeId = '';
     const agree = async () => {
-      context.pop();
+      context.remove(routeId);
       await wait(DIALOG_CALLBACK_DELAY_MS);
       options.onCallBack?.();
     };
     const view = <MessageDialog title={options.title ?? 'Ooops!'} message={message} onAgree={() => void agree()} />;
-    void context.pushContent<void>(ModalRoutes.dialog, { view, barrierColor: DEFAULT_DIALOG_BARRIER } satisfies DialogContent);
+    ({ routeId } = context.pushModal(ModalRoutes.dialog, { view, barrierColor: DEFAULT_DIALOG_BARRIER } satisfies DialogContent));
   }
 
   /** Shows `view` unchanged as a dialog; a tap on the barrier closes it. */
-  static showDialogCustom3(context: BuildContext, view: ReactNode, options: { barrierColor?: string } = {}): void {
-    const content: DialogContent = { view, barrierColor: options.barrierColor ?? DEFAULT_DIALOG_BARRIER };
-    void context.pushContent<void>(ModalRoutes.dialog, content);
+  static showDialogCustom3(context: AppNavigator, view: ReactNode, options: { barrierColor?: string } = {}): void {
+    const content: DialogContent = { view, barrierColor: options.barrierColor ?? VIEW_DIALOG_BARRIER };
+    context.pushModal(ModalRoutes.dialog, content);
   }
 
-  static showBottomSheet(context: BuildContext, child: ReactNode, options: BottomSheetOptions = {}): void {
+  static showBottomSheet(context: AppNavigator, child: ReactNode, options: BottomSheetOptions = {}): void {
     const content: BottomSheetContent = {
       child,
       options: { height: 500, isBoxDecoration: true, isDis: true, isDrap: true, radius: 50, ...options },
     };
-    void context.pushContent<void>(ModalRoutes.bottomSheet, content);
-  }
-
-  /** Pushes one more loading overlay on the main context. */
-  static showLoading(): void {
-    void ReferenContext.mainContext.pushNamed(ModalRoutes.loading);
-  }
-
-  /** Pops the top route of the main context, whatever it is. */
-  static closeLoading(): void {
-    ReferenContext.mainContext.pop();
+    context.pushModal(ModalRoutes.bottomSheet, content);
   }
 }
 
@@ -90,7 +76,7 @@ function MessageDialog({ title, message, onAgree }: { title: string; message: st
 export function LoadingIndicator() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.loading, { backgroundColor: DEFAULT_DIALOG_BARRIER }]} testID="loading-overlay">
-      <ActivityIndicator color="#FFFFFF" size="small" />
+      <ActivityIndicator color={Palette.white} size="small" />
     </View>
   );
 }
@@ -101,20 +87,20 @@ const styles = StyleSheet.create({
     marginHorizontal: 30,
     padding: 20,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     alignItems: 'center',
   },
-  dialogTitle: { ...ThemeApp.body({ size: 18, weight: '700', color: '#000000' }), textAlign: 'center' },
-  dialogMessage: { ...ThemeApp.body({ size: 14, color: '#000000' }), textAlign: 'center' },
+  dialogTitle: { ...ThemeApp.body({ size: 18, weight: '700', color: Palette.black }), textAlign: 'center' },
+  dialogMessage: { ...ThemeApp.body({ size: 14, color: Palette.black }), textAlign: 'center' },
   gap10: { height: 10 },
   agreeButton: {
     alignSelf: 'stretch',
     height: 41,
     borderRadius: 12,
-    backgroundColor: argb(0xfff6af04),
+    backgroundColor: Palette.amber,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  agreeLabel: ThemeApp.body({ size: 14, weight: '700', color: '#000000' }),
+  agreeLabel: ThemeApp.body({ size: 14, weight: '700', color: Palette.black }),
   loading: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,13 +5,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CustomAlertDiaLog } from './alertdialog';
 import { Text } from './app_text';
 
-import type { BuildContext } from '../shares/libsupport/referen_context';
-import { argb, withOpacity } from '../shares/themes/colors';
-import { ThemeApp } from '../shares/themes/themes';
+import type { AppNavigator } from '@/shares/routers/app_navigator';
+import { ThemeApp } from '@/shares/themes/themes';
+import { Palette } from '@/shares/themes/palette';
 
 type Props = {
   /** The navigator the list opens on. */
-  context: BuildContext;
+  context: AppNavigator;
   items: readonly string[];
   /** The text shown at the start; the first item when empty. */
   current: string;
@@ -63,7 +63,7 @@ export function CusTomButtonMenu({ context, items, current, onChanged }: Props) 
     <Pressable ref={button} accessibilityRole="button" onPress={open} style={styles.button}>
       <View style={styles.gap} />
       <Text style={styles.buttonLabel}>{currentText}</Text>
-      <MaterialIcons name="keyboard-arrow-down" size={24} color="#FFFFFF" />
+      <MaterialIcons name="keyboard-arrow-down" size={24} color={Palette.white} />
     </Pressable>
   );
 }
@@ -75,12 +75,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 5,
-    backgroundColor: argb(0xff4153f7),
+    backgroundColor: Palette.ultramarine,
   },
   gap: { width: 20 },
-  buttonLabel: { ...ThemeApp.body({ weight: '700', color: '#FFFFFF' }), flex: 1, textAlign: 'center' },
-  list: { position: 'absolute', borderRadius: 5, backgroundColor: argb(0xffe6e6e6) },
+  buttonLabel: { ...ThemeApp.body({ weight: '700', color: Palette.white }), flex: 1, textAlign: 'center' },
+  list: { position: 'absolute', borderRadius: 5, backgroundColor: Palette.smoke },
   choice: { height: 45, alignItems: 'center', justifyContent: 'center' },
-  choiceLabel: ThemeApp.body({ weight: '700', color: argb(0xff213b97) }),
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: withOpacity(0xff000000, 0.12) },
+  choiceLabel: ThemeApp.body({ weight: '700', color: Palette.navy }),
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.black12 },
 });

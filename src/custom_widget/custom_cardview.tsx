@@ -2,10 +2,10 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { argb } from '../shares/themes/colors';
 import type { GradientColors } from './svg_gradient';
+import { Palette } from '@/shares/themes/palette';
 
-const CARD_GRADIENT: GradientColors = [argb(0xff4960f9), argb(0xff1433ff)];
+const CARD_GRADIENT: GradientColors = [Palette.periwinkle, Palette.royalBlue];
 
 /** The blue point card: a gradient card with two translucent circles cut off by its top edge. */
 export function CustomCardVew({ children }: { children: ReactNode }) {
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 6px 16px rgba(73, 96, 249, 0.35)',
   },
   card: { borderRadius: RADIUS, overflow: 'hidden', paddingTop: 20, paddingHorizontal: 20, paddingBottom: 15 },
-  circle: { position: 'absolute', backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  circle: { position: 'absolute', backgroundColor: Palette.white10 },
   large: { width: 120, height: 120, borderRadius: 60, top: -60, right: -20 },
   small: { width: 100, height: 100, borderRadius: 50, top: -50, right: 80 },
 });

@@ -4,8 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { Text } from './app_text';
 import type { GradientColors } from './svg_gradient';
+import { Palette } from '@/shares/themes/palette';
 
-import { argb, withOpacity } from '../shares/themes/colors';
 
 type Props = {
   /** At least one; the first starts selected. */
@@ -22,7 +22,7 @@ type Props = {
   onChanged: (text: string) => void;
 };
 
-const SELECTED_GRADIENT: GradientColors = [argb(0xffe1e8ff), withOpacity(0xffe1e8ff, 0.5)];
+const SELECTED_GRADIENT: GradientColors = [Palette.mist, Palette.mist50];
 
 type ChipProps = { text: string; selected: boolean; onPress: () => void } & Pick<
   Props,

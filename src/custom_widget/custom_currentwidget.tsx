@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../shares/themes/colors';
-import { IcomoonGlyph, type IcomoonCodePoint } from '../shares/themes/icomoon_glyphs';
-import { imageAsset } from '../shares/themes/image_assets';
-import { ThemeApp } from '../shares/themes/themes';
+import { IcomoonGlyph, type IcomoonCodePoint } from '@/shares/themes/icomoon_glyphs';
+import { imageAsset } from '@/shares/themes/image_assets';
+import { ThemeApp } from '@/shares/themes/themes';
 import { Text } from './app_text';
 import { IconFontGlyph } from './icon_font_glyph';
+import { Palette } from '@/shares/themes/palette';
 
-const NAVY = argb(0xff213b97);
+const NAVY = Palette.navy;
 
 function CircleButton({ label, code, onPress }: { label: string; code: IcomoonCodePoint; onPress: () => void }) {
   return (
@@ -47,7 +47,7 @@ export const CurrentWidget = {
             <Text style={ThemeApp.body({ weight: '600' })}>Sign up</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={signIn} style={[styles.button, styles.filled]}>
-            <Text style={ThemeApp.body({ weight: '600', color: argb(0xff1c1c1c) })}>Sign in</Text>
+            <Text style={ThemeApp.body({ weight: '600', color: Palette.ink })}>Sign in</Text>
           </Pressable>
         </View>
       </View>
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     minWidth: 59,
     minHeight: 59,
     borderRadius: 30,
-    backgroundColor: argb(0xfff3f5ff),
+    backgroundColor: Palette.ghost,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -72,12 +72,12 @@ const styles = StyleSheet.create({
     marginTop: 6,
     paddingVertical: 16,
     borderRadius: 10,
-    backgroundColor: argb(0xff1c1069),
+    backgroundColor: Palette.midnight,
     alignItems: 'center',
   },
   welcome: { width: 100, height: 100 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 16 },
   button: { minWidth: 120, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  outlined: { borderWidth: 1, borderColor: '#FFFFFF' },
+  outlined: { borderWidth: 1, borderColor: Palette.white },
   filled: { backgroundColor: ThemeApp.appColor },
 });

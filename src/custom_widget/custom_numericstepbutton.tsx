@@ -5,8 +5,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text } from './app_text';
 import { useStateResetOn } from './use_state_reset_on';
 
-import { withOpacity } from '../shares/themes/colors';
-import { ThemeApp } from '../shares/themes/themes';
+import { ThemeApp } from '@/shares/themes/themes';
+import { Palette } from '@/shares/themes/palette';
 
 type Props = {
   maxValue: number;
@@ -14,8 +14,8 @@ type Props = {
 };
 
 const MIN_VALUE = 1;
-const ACTIVE = '#000000';
-const FADED = withOpacity(0xff000000, 0.5);
+const ACTIVE = Palette.black;
+const FADED = Palette.black50;
 
 type StepProps = { icon: 'remove-circle' | 'add-circle'; label: string; enabled: boolean; onPress: () => void };
 
@@ -27,7 +27,7 @@ function StepIcon({ icon, label, enabled, onPress }: StepProps) {
   );
 }
 
-/** A whole number from 1 to `maxValue`; it starts again at 1 whenever the maximum changes. */
+/** A whole number from 1 to `maxValue`; it starts again at 1 when the maximum changes value, not on an equal one. */
 export function CustomNumericStepButton({ maxValue, onChanged }: Props) {
   const [counter, setCounter] = useStateResetOn(maxValue, () => MIN_VALUE);
   const canLower = counter > MIN_VALUE;
@@ -52,5 +52,5 @@ export function CustomNumericStepButton({ maxValue, onChanged }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   valueBox: { width: 50, alignItems: 'center' },
-  value: { ...ThemeApp.body({ size: 14, color: '#000000' }), textAlign: 'center' },
+  value: { ...ThemeApp.body({ size: 14, color: Palette.black }), textAlign: 'center' },
 });

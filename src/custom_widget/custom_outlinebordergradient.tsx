@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { paintUrl, SvgLinearGradient, useGradientId, type SvgGradientProps } from './svg_gradient';
+import { Palette } from '@/shares/themes/palette';
 
 type Size = { width: number; height: number };
 
@@ -39,7 +40,7 @@ type Props = {
 };
 
 /** A circle `radius` across, or a box the size of its child, outlined with a gradient. */
-export function OutlineBorderGradient({ radius, strokeWidth, gradient, children, backgroundColor = '#FFFFFF', boxFit = 'circle' }: Props) {
+export function OutlineBorderGradient({ radius, strokeWidth, gradient, children, backgroundColor = Palette.white, boxFit = 'circle' }: Props) {
   const gradientId = useGradientId();
   const circle = boxFit === 'circle';
   const [measured, setMeasured] = useState<Size | null>(null);

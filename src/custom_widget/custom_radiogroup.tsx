@@ -2,10 +2,11 @@ import React, { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from './app_text';
-import { useLatest, useStateResetOn } from './use_state_reset_on';
+import { contentKey, useLatest, useStateResetOn } from './use_state_reset_on';
 
-import { CustomRadioType } from '../shares/enum/enum';
-import { ThemeApp } from '../shares/themes/themes';
+import { CustomRadioType } from '@/shares/enum/enum';
+import { ThemeApp } from '@/shares/themes/themes';
+import { Palette } from '@/shares/themes/palette';
 
 /** One choice of a radio group; its text is also the value reported when it is chosen. */
 export class ContentRadio {
@@ -35,11 +36,14 @@ const FOCUS_DELAY_MS = 300;
 type GroupState = { selected: string; inputs: readonly string[] };
 
 /**
- * A single-choice list in which an item may carry a typed text. New items start the group over:
- * the first is selected and reported, typed texts are dropped.
+ * A single-choice list in which an item may carry a typed text. Items of other content start the
+ * group over: the first is selected and reported, typed texts are dropped; items of equal content
+ * change nothing.
  */
 export function CustomRadioGroup({ items, onChanged, onChangedInput, space = 0 }: Props) {
-  const itemsKey = items.map((item) => `${item.type}:${item.text}`).join('\n');
+  // The items' content, not the array's identity: a parent that re-renders with a new array of the
+  // same items keeps the choice and the typed texts.
+  const itemsKey = contentKey(items.map((item) => [item.type, item.text]));
   const firstText = items[0]?.text ?? '';
   const [group, setGroup] = useStateResetOn<GroupState>(itemsKey, () => ({ selected: firstText, inputs: items.map(() => '') }));
   const inputs = useRef(new Map<number, InputHandle>());
@@ -111,10 +115,10 @@ export function CustomRadioGroup({ items, onChanged, onChangedInput, space = 0 }
 
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  mark: { width: 16, height: 16, borderRadius: 8, borderColor: '#000000' },
-  markOn: { borderWidth: 4, backgroundColor: '#FFFFFF' },
+  mark: { width: 16, height: 16, borderRadius: 8, borderColor: Palette.black },
+  markOn: { borderWidth: 4, backgroundColor: Palette.white },
   markOff: { borderWidth: 1, backgroundColor: 'transparent' },
-  text: ThemeApp.body({ size: 14, color: '#000000' }),
+  text: ThemeApp.body({ size: 14, color: Palette.black }),
   inputContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   inputBox: { flex: 1 },
   input: { paddingVertical: 4 },

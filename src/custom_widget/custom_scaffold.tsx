@@ -1,7 +1,19 @@
 import React, { type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ThemeApp } from '../shares/themes/themes';
+import { ThemeApp } from '@/shares/themes/themes';
+
+/**
+ * The height of the system navigation bar that an edge-to-edge Android window draws over the
+ * bottom of the page, from the safe-area insets. 0 on the other platforms: there the page runs to
+ * the screen's bottom edge, as the Parts lay it out (the curved bar's iOS height already keeps
+ * room for the home indicator).
+ */
+export function useNavigationBarInset(): number {
+  const { bottom } = useSafeAreaInsets();
+  return Platform.OS === 'android' ? bottom : 0;
+}
 
 type Props = {
   appBar?: ReactNode;
@@ -15,7 +27,11 @@ type Props = {
   resizeToAvoidBottomInset?: boolean;
 };
 
-/** The page frame: app bar, body and bottom bar, on the theme's background or on a full-screen image. */
+/**
+ * The page frame: app bar, body and bottom bar, on the theme's background or on a full-screen image.
+ * The app bar stands below the status bar; without a bottom bar (which keeps clear of the system
+ * navigation bar itself) the body ends above the system navigation bar.
+ */
 export function CustomScaffold({
   appBar,
   body,
@@ -24,6 +40,8 @@ export function CustomScaffold({
   extendBody = false,
   resizeToAvoidBottomInset = false,
 }: Props) {
+  const { top } = useSafeAreaInsets();
+  const navigationBarInset = useNavigationBarInset();
   return (
     <View testID="scaffold" style={[styles.fill, !backgroundImage && styles.themeBackground]}>
       {backgroundImage ? (
@@ -34,8 +52,14 @@ export function CustomScaffold({
         enabled={resizeToAvoidBottomInset}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        {appBar}
-        <View style={styles.fill}>{body}</View>
+        {appBar ? (
+          <View testID="scaffold-app-bar" style={{ paddingTop: top }}>
+            {appBar}
+          </View>
+        ) : null}
+        <View testID="scaffold-body" style={[styles.fill, { paddingBottom: bottomBar ? 0 : navigationBarInset }]}>
+          {body}
+        </View>
         {bottomBar && extendBody ? (
           <View style={styles.overBody} pointerEvents="box-none">
             {bottomBar}

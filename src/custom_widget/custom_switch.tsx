@@ -5,7 +5,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Text } from './app_text';
 import type { GradientColors } from './svg_gradient';
 
-import { ThemeApp } from '../shares/themes/themes';
+import { ThemeApp } from '@/shares/themes/themes';
+import { Palette } from '@/shares/themes/palette';
 
 type Props = {
   /** Read once, when the switch is created. */
@@ -72,5 +73,5 @@ export function CustomSwitch(props: Props) {
 const styles = StyleSheet.create({
   track: { borderRadius: 20, justifyContent: 'center' },
   labelArea: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  label: { ...ThemeApp.body({ size: 8, weight: '700', color: '#FFFFFF' }), textAlign: 'center' },
+  label: { ...ThemeApp.body({ size: 8, weight: '700', color: Palette.white }), textAlign: 'center' },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { TextInput } from './app_text';
 import { DEFAULT_FIELD_TEXT_STYLE, EyeToggle, useHiddenText } from './text_field_parts';
+import { Palette } from '@/shares/themes/palette';
 
-import { withOpacity } from '../shares/themes/colors';
 
 type Props = {
   value: string;
@@ -30,7 +30,7 @@ export function CustomTextField({
   hintText,
   radius = 10,
   padding,
-  fillColor = withOpacity(0xffffffff, 0.54),
+  fillColor = Palette.white54,
   decoration,
   obscureText = false,
   testID,

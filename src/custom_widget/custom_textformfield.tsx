@@ -4,10 +4,10 @@ import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type TextSt
 import { Text, TextInput } from './app_text';
 import { DEFAULT_FIELD_TEXT_STYLE, EyeToggle, useFieldFocus, useHiddenText } from './text_field_parts';
 
-import type { TextEditingValue } from '../shares/extension/textinputformatter';
-import type { TextInputFormatter } from '../shares/extension/text_input_formatter_type';
-import { argb } from '../shares/themes/colors';
-import { ThemeApp } from '../shares/themes/themes';
+import type { TextEditingValue } from '@/shares/extension/textinputformatter';
+import type { TextInputFormatter } from '@/shares/extension/text_input_formatter_type';
+import { ThemeApp } from '@/shares/themes/themes';
+import { Palette } from '@/shares/themes/palette';
 
 /** When the field shows its validator's message: never, once the user has changed the text, or always. */
 export type AutovalidateMode = 'disabled' | 'onUserInteraction' | 'always';
@@ -33,7 +33,7 @@ type Props = {
   testID?: string;
 };
 
-const DEFAULT_ERROR_STYLE = ThemeApp.body({ size: 12, color: argb(0xffd32f2f) });
+const DEFAULT_ERROR_STYLE = ThemeApp.body({ size: 12, color: Palette.errorRed });
 
 /** Runs the edit rules over what the user typed, the caret placed after the typed part. */
 function formatEdit(formatters: readonly TextInputFormatter[], oldValue: TextEditingValue, typed: string): string {
@@ -53,8 +53,8 @@ export function CustomTextFormField({
   autovalidateMode = 'disabled',
   errorStyle = DEFAULT_ERROR_STYLE,
   onSubmitted,
-  enabledColor = '#000000',
-  focusedColor = argb(0xff2196f3),
+  enabledColor = Palette.black,
+  focusedColor = Palette.blue,
   testID,
 }: Props) {
   const [hidden, toggleHidden] = useHiddenText(true);

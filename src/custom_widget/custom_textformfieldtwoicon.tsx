@@ -5,8 +5,8 @@ import { TextInput } from './app_text';
 import { IconFontGlyph } from './icon_font_glyph';
 import { DEFAULT_FIELD_TEXT_STYLE, useFieldFocus } from './text_field_parts';
 
-import { argb, withOpacity } from '../shares/themes/colors';
-import { IcomoonGlyph } from '../shares/themes/icomoon_glyphs';
+import { IcomoonGlyph } from '@/shares/themes/icomoon_glyphs';
+import { Palette } from '@/shares/themes/palette';
 
 type Props = {
   /** Bottom line without the focus. */
@@ -22,12 +22,12 @@ type Props = {
   hintText?: string;
 };
 
-const SEARCH_GLYPH = <IconFontGlyph code={IcomoonGlyph.search} size={21} color="#000000" />;
+const SEARCH_GLYPH = <IconFontGlyph code={IcomoonGlyph.search} size={21} color={Palette.black} />;
 
 /** A search line: a tappable leading icon, the text and a trailing icon, over a bottom line. */
 export function CustomTextformFieldTwoIcon({
-  enabledColor = '#000000',
-  focusedColor = argb(0xff448aff),
+  enabledColor = Palette.black,
+  focusedColor = Palette.skyBlue,
   icon = SEARCH_GLYPH,
   suffixIcon,
   onTapIcon,
@@ -54,7 +54,7 @@ export function CustomTextformFieldTwoIcon({
         onFocus={onFocus}
         onBlur={onBlur}
         placeholder={hintText}
-        placeholderTextColor={withOpacity(0xff000000, 0.6)}
+        placeholderTextColor={Palette.black60}
         style={[DEFAULT_FIELD_TEXT_STYLE, styles.input]}
       />
       <Pressable onPress={onTapSuffixIcon}>{suffixIcon}</Pressable>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Palette } from '@/shares/themes/palette';
 
 /** Rounds halves away from zero, unlike Math.round which rounds -0.5 up. */
 const roundHalfAwayFromZero = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
@@ -22,7 +23,7 @@ type Props = {
 };
 
 /** A dashed line of `length`. */
-export function Dash({ length, direction = 'horizontal', dashColor = '#000000', dashLength = 10, dashThickness = 1 }: Props) {
+export function Dash({ length, direction = 'horizontal', dashColor = Palette.black, dashLength = 10, dashThickness = 1 }: Props) {
   const { count, gap } = dashLayout(length, dashLength);
   const horizontal = direction === 'horizontal';
   const dash = {

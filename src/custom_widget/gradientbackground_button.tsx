@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type DimensionValue } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { BOTTOM_CENTER, TOP_CENTER, type GradientColors } from './svg_gradient';
+import { Palette } from '@/shares/themes/palette';
 
 type Props = {
   /** Top to bottom. */
@@ -33,5 +34,5 @@ export function GradientBackgroundButton({ colors, children, radius = 10, height
 
 const styles = StyleSheet.create({
   button: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  pressed: { backgroundColor: Palette.white12 },
 });

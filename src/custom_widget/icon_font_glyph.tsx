@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { IcomoonCodePoint } from '../shares/themes/icomoon_glyphs';
-import { ICON_FONT } from '../shares/themes/fonts';
+import type { IcomoonCodePoint } from '@/shares/themes/icomoon_glyphs';
+import { ICON_FONT } from '@/shares/themes/fonts';
 import { Text } from './app_text';
 
 /** Where the baseline of the icon font lies, as a fraction of the font size from the top (ascent 960 of 1024). */

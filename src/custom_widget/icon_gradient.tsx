@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
-import type { IcomoonCodePoint } from '../shares/themes/icomoon_glyphs';
-import { ICON_FONT } from '../shares/themes/fonts';
+import type { IcomoonCodePoint } from '@/shares/themes/icomoon_glyphs';
+import { ICON_FONT } from '@/shares/themes/fonts';
 import { glyphText, ICON_FONT_BASELINE } from './icon_font_glyph';
 import { paintUrl, SvgLinearGradient, useGradientId, type SvgGradientProps } from './svg_gradient';
 

@@ -2,10 +2,11 @@ import React, { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { ThemeApp } from '../shares/themes/themes';
+import { ThemeApp } from '@/shares/themes/themes';
+import { Palette } from '@/shares/themes/palette';
 
 /** The text style of a field that is given none. */
-export const DEFAULT_FIELD_TEXT_STYLE = ThemeApp.body({ size: 16, color: '#000000' });
+export const DEFAULT_FIELD_TEXT_STYLE = ThemeApp.body({ size: 16, color: Palette.black });
 
 /** Whether a password-like field hides its text, and the flip of the eye button. */
 export function useHiddenText(startHidden: boolean): [boolean, () => void] {
@@ -25,7 +26,7 @@ type EyeToggleProps = { hidden: boolean; onPress: () => void; style?: StyleProp<
 export function EyeToggle({ hidden, onPress, style }: EyeToggleProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={hidden ? 'Show text' : 'Hide text'} onPress={onPress} style={style}>
-      <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={20} color="#000000" />
+      <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={20} color={Palette.black} />
     </Pressable>
   );
 }

@@ -3,7 +3,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { SERIES_LINE_WIDTH, chartLayout, type ChartLayout, type ChartPoint } from './time_series_geometry';
-import { USE_NATIVE_DRIVER } from '../shares/libsupport/native_driver';
+import { USE_NATIVE_DRIVER } from '@/shares/libsupport/native_driver';
+import { Palette } from '@/shares/themes/palette';
 
 export type { ChartPoint } from './time_series_geometry';
 
@@ -30,7 +31,7 @@ type Props = {
 
 /** The id of the one series, which names its line. */
 const SERIES_ID = 'Coin';
-const DEFAULT_LINE_COLOR = 'rgb(255, 87, 34)';
+const DEFAULT_LINE_COLOR = Palette.deepOrange;
 const DEFAULT_ANIMATION_MS = 300;
 
 /** An opacity that rises from 0 to 1 over `durationMs` each time `drawing` changes. */

@@ -1,7 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 
-/** State that starts over from `initial()` whenever `resetKey` changes between renders. */
-export function useStateResetOn<T>(resetKey: unknown, initial: () => T): [T, (value: T) => void] {
+/**
+ * What a component's state starts over on: a value compared by value, never an object compared by
+ * identity, so that a re-render with equal parameters (a new array literal of the same items, say)
+ * keeps the state. Build it from the parameters' content, e.g. with `contentKey`.
+ */
+export type ResetKey = string | number | boolean;
+
+/** A key that is equal for parameters of equal content (JSON values: texts, numbers, lists of them). */
+export function contentKey(content: unknown): string {
+  return JSON.stringify(content);
+}
+
+/** State that starts over from `initial()` whenever `resetKey` changes value between renders. */
+export function useStateResetOn<T>(resetKey: ResetKey, initial: () => T): [T, (value: T) => void] {
   const [slot, setSlot] = useState(() => ({ key: resetKey, value: initial() }));
   const current = Object.is(slot.key, resetKey) ? slot : { key: resetKey, value: initial() };
   if (current !== slot) setSlot(current);

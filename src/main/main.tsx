@@ -7,9 +7,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Montserrat_400Regular, Montserrat_500Medium, Montserrat_600SemiBold, Montserrat_700Bold } from '@expo-google-fonts/montserrat';
 import { Quicksand_400Regular, Quicksand_500Medium, Quicksand_600SemiBold, Quicksand_700Bold } from '@expo-google-fonts/quicksand';
 
-import { PhoneCountry } from '../shares/platform/phone_country';
-import { Preferences } from '../shares/preferences/preferences';
-import { ICON_FONT } from '../shares/themes/fonts';
+import { PhoneCountry } from '@/shares/platform/phone_country';
+import { Preferences } from '@/shares/preferences/preferences';
+import { ICON_FONT } from '@/shares/themes/fonts';
 import { MainPage } from './mainPage';
 
 const FONTS = {

@@ -4,21 +4,22 @@ import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { OnBoardingPage } from '../screens/onboarding/onboarding_page';
-import { BottomTabBarPage } from '../screens/tabbar/bottomtabbar_page';
-import { Config } from '../shares/config';
-import { BlocBuilder, BlocProvider, useBloc } from '../shares/libsupport/bloc';
-import { EasyPopupHost } from '../shares/libsupport/easy_popup/easy_popup';
-import { MessagingServiceImpl, MessagingServiceIntent } from '../shares/libsupport/messaging_service';
-import { NearbyConnections } from '../shares/libsupport/nearby_connections';
-import { Sizer } from '../shares/libsupport/sizer';
-import { pushService } from '../shares/platform/push_service';
-import { appNavigator } from '../shares/routers/app_navigator';
-import { ThemeApp } from '../shares/themes/themes';
+import { OnBoardingPage } from '@/screens/onboarding/onboarding_page';
+import { BottomTabBarPage } from '@/screens/tabbar/bottomtabbar_page';
+import { Config } from '@/shares/config';
+import { BlocBuilder, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
+import { EasyPopupHost } from '@/shares/libsupport/easy_popup/easy_popup';
+import { MessagingServiceImpl, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
+import { NearbyConnections } from '@/shares/libsupport/nearby_connections';
+import { Sizer } from '@/shares/libsupport/sizer';
+import { pushService } from '@/shares/platform/push_service';
+import { appNavigator } from '@/shares/routers/app_navigator';
+import { ThemeApp } from '@/shares/themes/themes';
 import { MainblocBloc } from './bloc/mainbloc_bloc';
 import { OnCheckObEvent, OnGetAllCurrencyEvent } from './bloc/mainbloc_event';
 import { CheckObState } from './bloc/mainbloc_state';
 import { RootStack } from './root_stack';
+import { Palette } from '@/shares/themes/palette';
 
 const navigationRef = appNavigator.ref;
 
@@ -35,7 +36,7 @@ function MainHome() {
       bloc={bloc}
       states={[CheckObState]}
       builder={(state) => {
-        if (!(state instanceof CheckObState)) return <View testID="start-blank" style={{ width: Sizer.width, height: Sizer.height, backgroundColor: '#FFFFFF' }} />;
+        if (!(state instanceof CheckObState)) return <View testID="start-blank" style={{ width: Sizer.width, height: Sizer.height, backgroundColor: Palette.white }} />;
         return state.isShowOb ? <BottomTabBarPage /> : <OnBoardingPage />;
       }}
     />

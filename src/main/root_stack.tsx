@@ -1,9 +1,9 @@
 import React from 'react';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { newRouteParams, type StackParamList } from '../shares/routers/app_navigator';
-import { modalRouteScreens } from '../shares/routers/modal_screens';
-import { NavigatorRoutes } from '../shares/routers/navigator_routes';
+import { newRouteParams, type StackParamList } from '@/shares/routers/app_navigator';
+import { modalRouteScreens } from '@/shares/routers/modal_screens';
+import { NavigatorRoutes } from '@/shares/routers/navigator_routes';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -14,9 +14,9 @@ export function RootStack({ home }: { home: React.ComponentType }) {
   return (
     <Stack.Navigator initialRouteName="/" screenOptions={pageOptions}>
       <Stack.Screen name="/" component={home} initialParams={newRouteParams()} />
-      {NavigatorRoutes.routes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} options={route.options}>
-          {({ route: { params } }) => route.build(params)}
+      {NavigatorRoutes.routes.map(({ name, Page }) => (
+        <Stack.Screen key={name} name={name}>
+          {({ route: { params } }) => <Page params={params} />}
         </Stack.Screen>
       ))}
       {modalRouteScreens(Stack)}

@@ -1,9 +1,12 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mountStack, navigate } from '../../../jest/navigation_harness';
+import { mountStack, navigate, testNavigator } from '@test/navigation_harness';
 import { Text } from '../app_text';
 import { CustomAlertDiaLog } from '../alertdialog';
+import { showLoading, withLoading, type LoadingOverlay } from '@/shares/libsupport/loading_overlay';
+import { ModalRoutes } from '@/shares/routers/modal_routes';
 
 afterEach(() => jest.useRealTimers());
 
@@ -12,14 +15,14 @@ describe('CustomAlertDiaLog.showDialogCustom4', () => {
     [undefined, 'Ooops!'],
     ['Congratulations', 'Congratulations'],
   ])('titles the dialog %s', async (title, shown) => {
-    const navigator = mountStack();
+    const navigator = mountStack({}, testNavigator());
     await navigate(() => CustomAlertDiaLog.showDialogCustom4(navigator, 'Saved', { title }));
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.getByText('Saved')).toBeTruthy();
   });
 
   it('closes at once on "Agree" and runs the callback 300 ms later', async () => {
-    const navigator = mountStack();
+    const navigator = mountStack({}, testNavigator());
     const onCallBack = jest.fn();
     await navigate(() => CustomAlertDiaLog.showDialogCustom4(navigator, 'Hello', { onCallBack }));
     const agree = await screen.findByText('Agree');
@@ -33,7 +36,7 @@ describe('CustomAlertDiaLog.showDialogCustom4', () => {
   });
 
   it('does not run the callback when the back action closes it', async () => {
-    const navigator = mountStack();
+    const navigator = mountStack({}, testNavigator());
     const onCallBack = jest.fn();
     await navigate(() => CustomAlertDiaLog.showDialogCustom4(navigator, 'Hello', { onCallBack }));
     await screen.findByText('Agree');
@@ -44,9 +47,30 @@ describe('CustomAlertDiaLog.showDialogCustom4', () => {
   });
 });
 
+describe('CustomAlertDiaLog.showDialogCustom3', () => {
+  it.each([
+    // barrier colour given, barrier shown
+    [undefined, 'rgba(0, 0, 0, 0.451)'],
+    ['transparent', 'transparent'],
+  ])('shows the view unchanged over a barrier (%p gives %p); a tap on the barrier closes it', async (barrierColor, shown) => {
+    const navigator = mountStack({}, testNavigator());
+    const view = <View testID="own-view" style={{ width: 120, height: 40 }} />;
+    await navigate(() => CustomAlertDiaLog.showDialogCustom3(navigator, view, { barrierColor }));
+
+    expect(StyleSheet.flatten(screen.getByTestId('own-view').props.style)).toEqual({ width: 120, height: 40 });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Agree')).toBeNull();
+    const barrier = screen.getByLabelText('Close');
+    expect(StyleSheet.flatten(barrier.props.style).backgroundColor).toBe(shown);
+
+    await navigate(() => fireEvent.press(barrier));
+    expect(navigator.routeNames()).toEqual(['/']);
+  });
+});
+
 describe('CustomAlertDiaLog.showBottomSheet', () => {
   it('shows the child without a box when asked, and ignores barrier taps when not dismissible', async () => {
-    const navigator = mountStack();
+    const navigator = mountStack({}, testNavigator());
     await navigate(() =>
       CustomAlertDiaLog.showBottomSheet(navigator, <Text>sheet body</Text>, { isBoxDecoration: false, height: 280, isDis: false }),
     );
@@ -56,7 +80,7 @@ describe('CustomAlertDiaLog.showBottomSheet', () => {
   });
 
   it('closes on a barrier tap by default', async () => {
-    const navigator = mountStack();
+    const navigator = mountStack({}, testNavigator());
     await navigate(() => CustomAlertDiaLog.showBottomSheet(navigator, <Text>sheet body</Text>));
     await screen.findByText('sheet body');
     await navigate(() => fireEvent.press(screen.getByLabelText('Close')));
@@ -65,16 +89,30 @@ describe('CustomAlertDiaLog.showBottomSheet', () => {
 });
 
 describe('loading overlay', () => {
-  it('stacks overlays and closes exactly one route per call, whatever is on top', async () => {
-    const navigator = mountStack();
+  it('stacks overlays, and each close removes its own overlay and nothing else', async () => {
+    const navigator = mountStack({}, testNavigator());
     await navigate(() => void navigator.pushNamed('A'));
-    await navigate(() => CustomAlertDiaLog.showLoading());
-    await navigate(() => CustomAlertDiaLog.showLoading());
+    const overlays: LoadingOverlay[] = [];
+    await navigate(() => overlays.push(showLoading(), showLoading()));
+    const [first, second] = overlays;
     expect(navigator.routeNames()).toEqual(['/', 'A', 'popUp', 'popUp']);
-    await navigate(() => CustomAlertDiaLog.closeLoading());
-    await navigate(() => CustomAlertDiaLog.closeLoading());
-    expect(navigator.routeNames()).toEqual(['/', 'A']);
-    await navigate(() => CustomAlertDiaLog.closeLoading());
+    await navigate(() => CustomAlertDiaLog.showDialogCustom4(navigator, 'Failed'));
+    await navigate(() => first.close());
+    await navigate(() => first.close());
+    expect(navigator.routeNames()).toEqual(['/', 'A', 'popUp', ModalRoutes.dialog]);
+    await navigate(() => second.close());
+    expect(navigator.routeNames()).toEqual(['/', 'A', ModalRoutes.dialog]);
+    expect(screen.getByText('Failed')).toBeTruthy();
+  });
+
+  it('closes the overlay of work that fails', async () => {
+    const navigator = mountStack({}, testNavigator());
+    let failure: Promise<unknown> = Promise.resolve();
+    await navigate(() => {
+      failure = withLoading(() => Promise.reject(new Error('no answer'))).catch((error: unknown) => error);
+    });
+    await expect(failure).resolves.toEqual(new Error('no answer'));
+    await navigate(() => {});
     expect(navigator.routeNames()).toEqual(['/']);
   });
 });

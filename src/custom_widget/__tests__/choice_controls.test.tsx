@@ -12,8 +12,8 @@ import { ContentRadio, CustomRadioGroup } from '../custom_radiogroup';
 import { CustomSwitch } from '../custom_switch';
 import type { DialogContent } from '../alertdialog';
 
-import { CustomRadioType } from '../../shares/enum/enum';
-import type { BuildContext } from '../../shares/libsupport/referen_context';
+import { CustomRadioType } from '@/shares/enum/enum';
+import type { AppNavigator } from '@/shares/routers/app_navigator';
 
 // Icon fonts count as loaded, so icons render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -119,19 +119,38 @@ describe('CustomRadioGroup', () => {
     expect(onChanged).toHaveBeenLastCalledWith('moving');
   });
 
-  it('starts over when rebuilt with new items, dropping typed text, but not when rebuilt with equal ones', () => {
-    const onChanged = jest.fn();
+  /** Chooses the input item and types into it. */
+  function chooseAndType(onChanged: jest.Mock) {
     render(<CustomRadioGroup items={withInput} onChanged={onChanged} />);
     fireEvent.press(radio(1));
     fireEvent.changeText(screen.UNSAFE_getByType(TextInput), 'moving');
-
-    screen.rerender(<CustomRadioGroup items={[...withInput]} onChanged={onChanged} />);
-    expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('moving');
-
     onChanged.mockClear();
-    screen.rerender(<CustomRadioGroup items={[new ContentRadio({ text: 'New' }), ...withInput]} onChanged={onChanged} />);
-    expect(onChanged.mock.calls).toEqual([['New']]);
-    expect(checked()).toEqual([true, false, false]);
+  }
+
+  it('keeps the choice and the typed text when re-rendered with items of equal content', () => {
+    const onChanged = jest.fn();
+    chooseAndType(onChanged);
+
+    const equal = withInput.map((item) => new ContentRadio({ text: item.text, type: item.type }));
+    screen.rerender(<CustomRadioGroup items={equal} onChanged={() => onChanged('new callback')} space={8} />);
+
+    expect(checked()).toEqual([false, true]);
+    expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('moving');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another item', [new ContentRadio({ text: 'New' }), ...withInput], ['New']],
+    ['another text', [new ContentRadio({ text: 'Too slow' }), new ContentRadio({ text: 'Else', type: CustomRadioType.input })], ['Too slow']],
+    ['another kind', [new ContentRadio({ text: 'Too slow', type: CustomRadioType.input }), new ContentRadio({ text: 'Other' })], ['Too slow']],
+  ])('starts over on the first item, dropping typed text, when re-rendered with %s', (_case, items, reported) => {
+    const onChanged = jest.fn();
+    chooseAndType(onChanged);
+
+    screen.rerender(<CustomRadioGroup items={items} onChanged={onChanged} />);
+
+    expect(onChanged.mock.calls).toEqual([reported]);
+    expect(checked()).toEqual(items.map((_item, index) => index === 0));
     expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('');
   });
 });
@@ -169,13 +188,18 @@ describe('CustomNumericStepButton', () => {
     expect(onChanged.mock.calls).toEqual(Array.from({ length: maxValue - 1 }, (_, index) => [index + 2]));
   });
 
-  it('goes back to 1 without a report when the maximum changes', () => {
+  it.each([
+    // maximum before, after, value shown after
+    [5, 5, '3'],
+    [5, 4, '1'],
+    [5, 6, '1'],
+  ])('at 3 of %p, re-rendered with a maximum of %p, shows %p without a report', (before, after, shown) => {
     const onChanged = jest.fn();
-    render(<CustomNumericStepButton maxValue={5} onChanged={onChanged} />);
+    render(<CustomNumericStepButton maxValue={before} onChanged={onChanged} />);
     press('Increase');
     press('Increase');
-    screen.rerender(<CustomNumericStepButton maxValue={4} onChanged={onChanged} />);
-    expect(screen.getByText('1')).toBeTruthy();
+    screen.rerender(<CustomNumericStepButton maxValue={after} onChanged={() => onChanged('new callback')} />);
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(onChanged.mock.calls).toEqual([[2], [3]]);
   });
 });
@@ -187,10 +211,13 @@ describe('CusTomButtonMenu', () => {
   function fakeContext() {
     const views: ReactNode[] = [];
     const context = {
-      pushContent: jest.fn(async (_name: string, content: DialogContent) => void views.push(content.view)),
+      pushModal: jest.fn((_name: string, content: DialogContent) => {
+        views.push(content.view);
+        return { routeId: 'r', closed: Promise.resolve(undefined) };
+      }),
       pop: jest.fn(),
     };
-    return { context, views, navigator: context as unknown as BuildContext };
+    return { context, views, navigator: context as unknown as AppNavigator };
   }
 
   /** Where the button reports itself in the window. */
@@ -213,7 +240,7 @@ describe('CusTomButtonMenu', () => {
     const page = render(<CusTomButtonMenu context={navigator} items={items} current="" onChanged={onChanged} />);
     placeButton(12, 300, 205, 45);
     fireEvent.press(page.getByRole('button'));
-    expect(context.pushContent.mock.calls[0][1].barrierColor).toBe('transparent');
+    expect(context.pushModal.mock.calls[0][1].barrierColor).toBe('transparent');
 
     const menu = render(<>{views[0]}</>);
     expect(styleOf(menu.getByTestId('button-menu-list'))).toMatchObject({ left: 12, top: 300 - 45, width: 205 });

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CurvedNavigationBottom } from '../curved_navigationbottom/curved_navigation_bottom';
 import { navBarLayout } from '../curved_navigationbottom/nav_bar_layout';
 import { slotIconPlacement } from '../curved_navigationbottom/nav_bottom_item_widget';
 import { barPath } from '../curved_navigationbottom/nav_custom_painter';
-import { Sizer } from '../../shares/libsupport/sizer';
+import { Sizer } from '@/shares/libsupport/sizer';
 
 // 390 wide, no home indicator (iOS): slots 130 wide, bubble 55, so its left edge is 37.5 into its slot.
 const bubbleLeftAt = (slot: number) => slot * 130 + 37.5;
@@ -73,6 +74,18 @@ describe('CurvedNavigationBottom', () => {
     expect(bubbleLeft()).toBeCloseTo(bubbleLeftAt(1));
   });
 
+  it('takes the next tap at once after a tap on the selected slot', async () => {
+    const onTap = jest.fn();
+    await renderBar(<Shell initial={1} onTap={onTap} />);
+
+    fireEvent.press(screen.getByTestId('tab-1'));
+    fireEvent.press(screen.getByTestId('tab-2'));
+    advance(300);
+
+    expect(onTap.mock.calls).toEqual([[1], [2]]);
+    expect(bubbleLeft()).toBeCloseTo(bubbleLeftAt(2));
+  });
+
   it('slides to a new index from its parent without reporting a tap, switching the bubble icon half-way', async () => {
     const onTap = jest.fn();
     const { rerender } = await renderBar(<CurvedNavigationBottom index={0} onTap={onTap} />);
@@ -87,6 +100,31 @@ describe('CurvedNavigationBottom', () => {
 
     expect(bubbleLeft()).toBeCloseTo(bubbleLeftAt(2));
     expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('under the system navigation bar', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;
+
+  it.each([
+    // platform, bottom inset, bar height, strip below it
+    ['android', 48, 70, 48],
+    ['android', 0, 70, 0],
+    ['ios', 34, 80, 0],
+  ] as const)('on %s with a bottom inset of %p: the bar is %p high over a strip of %p', async (platform, bottom, barHeight, strip) => {
+    jest.replaceProperty(Platform, 'OS', platform);
+    Sizer.setScreenSize({ width: 390, height: 844, bottomInset: bottom });
+    const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom } };
+    await renderBar(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <CurvedNavigationBottom index={0} onTap={jest.fn()} />
+      </SafeAreaProvider>,
+    );
+
+    expect(heightOf('curved-navigation-bottom')).toBe(barHeight + strip);
+    expect(screen.queryByTestId('nav-system-bar-strip') ? heightOf('nav-system-bar-strip') : 0).toBe(strip);
   });
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OutlineBorderGradient } from '../custom_outlinebordergradient';
 import { CustomScaffold } from '../custom_scaffold';
@@ -65,5 +66,27 @@ describe('CustomScaffold', () => {
     rerender(<CustomScaffold body={<Text>Body</Text>} backgroundImage={{ uri: 'background.png' }} />);
     expect(styleOf('scaffold').backgroundColor).toBeUndefined();
     expect(screen.getByTestId('scaffold-background').props.source).toEqual({ uri: 'background.png' });
+  });
+
+  describe('under the status bar and the system navigation bar', () => {
+    afterEach(() => jest.restoreAllMocks());
+    const insets = { top: 24, left: 0, right: 0, bottom: 48 };
+    const frame = { x: 0, y: 0, width: 390, height: 844 };
+
+    it.each([
+      // platform, with a bottom bar, space below the body
+      ['android', false, 48],
+      ['android', true, 0],
+      ['ios', false, 0],
+    ] as const)('on %s (bottom bar: %p) keeps the app bar below the status bar and %p below the body', (platform, withBar, below) => {
+      jest.replaceProperty(Platform, 'OS', platform);
+      render(
+        <SafeAreaProvider initialMetrics={{ frame, insets }}>
+          <CustomScaffold appBar={<Text>Bar</Text>} body={<Text>Body</Text>} bottomBar={withBar ? <Text>Tabs</Text> : undefined} />
+        </SafeAreaProvider>,
+      );
+      expect(styleOf('scaffold-app-bar').paddingTop).toBe(24);
+      expect(styleOf('scaffold-body').paddingBottom).toBe(below);
+    });
   });
 });

@@ -10,10 +10,10 @@ import { CustomTextformFieldTwoIcon } from '../custom_textformfieldtwoicon';
 import { CustomTextField } from '../custom_textfeildgradient';
 import { glyphText } from '../icon_font_glyph';
 
-import { CoinFormatter } from '../../shares/extension/textinputformatter';
-import type { TextInputFormatter } from '../../shares/extension/text_input_formatter_type';
-import { argb } from '../../shares/themes/colors';
-import { IcomoonGlyph } from '../../shares/themes/icomoon_glyphs';
+import { CoinFormatter } from '@/shares/extension/textinputformatter';
+import type { TextInputFormatter } from '@/shares/extension/text_input_formatter_type';
+import { argb } from '@/shares/themes/colors';
+import { IcomoonGlyph } from '@/shares/themes/icomoon_glyphs';
 
 // Icon fonts count as loaded, so icons render at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

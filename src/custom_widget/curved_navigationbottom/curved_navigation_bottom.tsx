@@ -3,24 +3,27 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Sizer } from '../../shares/libsupport/sizer';
-import { argb } from '../../shares/themes/colors';
-import { IcomoonGlyph } from '../../shares/themes/icomoon_glyphs';
-import { ThemeApp } from '../../shares/themes/themes';
-import { IconFontGlyph } from '../icon_font_glyph';
-import { paintUrl, SvgLinearGradient, useGradientId } from '../svg_gradient';
+import { Sizer } from '@/shares/libsupport/sizer';
+import { IcomoonGlyph } from '@/shares/themes/icomoon_glyphs';
+import { ThemeApp } from '@/shares/themes/themes';
+import { IconFontGlyph } from '@/custom_widget/icon_font_glyph';
+import { useNavigationBarInset } from '@/custom_widget/custom_scaffold';
+import { paintUrl, SvgLinearGradient, useGradientId } from '@/custom_widget/svg_gradient';
 import { navBarLayout } from './nav_bar_layout';
 import { NavBottomItemWidget } from './nav_bottom_item_widget';
 import { NavCustomPainter } from './nav_custom_painter';
+import { Palette } from '@/shares/themes/palette';
 
 type CurvedNavigationBottomItem = { label: string; icon: (color: string) => ReactNode };
 
 const ICON_SIZE = 24;
-const ITEM_COLOR = '#FFFFFF';
-const BUBBLE_ICON_COLOR = argb(0xfffdbe15);
+const ITEM_COLOR = Palette.white;
+const BUBBLE_ICON_COLOR = Palette.sun;
 const BUBBLE_PADDING = 12;
 const SLIDE_MS = 300;
 const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
+/** Closer than this to a slot's position, the bubble counts as standing on it. */
+const AT_REST = 1e-6;
 
 const ITEMS: readonly CurvedNavigationBottomItem[] = [
   { label: 'Transfer', icon: (color) => <MaterialIcons name="send" size={ICON_SIZE} color={color} /> },
@@ -59,6 +62,12 @@ function useBubbleMotion(index: number, onTap: (index: number) => void) {
     const m = motion.current;
     m._startingPos = m.pos;
     m.endingIndex = target;
+    if (Math.abs(m.pos - target / _length) < AT_REST) {
+      // The bubble already stands there: no slide, so nothing for the next tap to wait for.
+      if (m.running) _animationController.stopAnimation();
+      m.running = null;
+      return;
+    }
     // The path and the slots are drawn from the value on every frame, so it has to reach JavaScript.
     const animation = Animated.timing(_animationController, {
       toValue: target / _length,
@@ -89,35 +98,45 @@ function useBubbleMotion(index: number, onTap: (index: number) => void) {
 
 type Props = { index: number; onTap: (index: number) => void };
 
-/** The gradient bottom bar of the tab bar shell, whose bubble slides in a notch to the selected slot. */
+/**
+ * The gradient bottom bar of the tab bar shell, whose bubble slides in a notch to the selected slot.
+ * Under an edge-to-edge Android window it stands above the system navigation bar, over a strip in the
+ * gradient's bottom colour that fills the space behind that bar.
+ */
 export function CurvedNavigationBottom({ index, onTap }: Props) {
   const { _pos, _icon, _buttonTap } = useBubbleMotion(index, onTap);
+  const navigationBarInset = useNavigationBarInset();
   const width = Sizer.width;
   const layout = navBarLayout(Platform.OS, Sizer.isSafeArea);
   const slotWidth = width / _length;
   return (
-    <View style={{ width, height: layout.height }}>
-      <Bubble
-        size={layout.bubbleSize}
-        style={{ left: _pos * width + (slotWidth - layout.bubbleSize) / 2, bottom: layout.bubbleBottom }}
-      >
-        {ITEMS[_icon].icon(BUBBLE_ICON_COLOR)}
-      </Bubble>
-      <NavCustomPainter pos={_pos} bottom={layout.notchDepth} width={width} height={layout.height} />
-      <View style={styles.row} accessibilityRole="tablist">
-        {ITEMS.map((item, i) => (
-          <NavBottomItemWidget
-            key={item.label}
-            position={_pos}
-            length={_length}
-            index={i}
-            onTap={_buttonTap}
-            icon={item.icon(ITEM_COLOR)}
-            label={item.label}
-            bottomStrip={layout.slotBottomStrip}
-          />
-        ))}
+    <View testID="curved-navigation-bottom" style={{ width, height: layout.height + navigationBarInset }}>
+      <View style={{ width, height: layout.height }}>
+        <Bubble
+          size={layout.bubbleSize}
+          style={{ left: _pos * width + (slotWidth - layout.bubbleSize) / 2, bottom: layout.bubbleBottom }}
+        >
+          {ITEMS[_icon].icon(BUBBLE_ICON_COLOR)}
+        </Bubble>
+        <NavCustomPainter pos={_pos} bottom={layout.notchDepth} width={width} height={layout.height} />
+        <View style={styles.row} accessibilityRole="tablist">
+          {ITEMS.map((item, i) => (
+            <NavBottomItemWidget
+              key={item.label}
+              position={_pos}
+              length={_length}
+              index={i}
+              onTap={_buttonTap}
+              icon={item.icon(ITEM_COLOR)}
+              label={item.label}
+              bottomStrip={layout.slotBottomStrip}
+            />
+          ))}
+        </View>
       </View>
+      {navigationBarInset > 0 ? (
+        <View testID="nav-system-bar-strip" style={{ height: navigationBarInset, backgroundColor: ThemeApp.appgradientColor[1] }} />
+      ) : null}
     </View>
   );
 }

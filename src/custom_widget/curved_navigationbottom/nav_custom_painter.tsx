@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ThemeApp } from '../../shares/themes/themes';
-import { paintUrl, SvgLinearGradient, useGradientId } from '../svg_gradient';
+import { ThemeApp } from '@/shares/themes/themes';
+import { paintUrl, SvgLinearGradient, useGradientId } from '@/custom_widget/svg_gradient';
 
 /** Width of the notch's flat middle part, as a fraction of the bar width. */
 const NOTCH_WIDTH = 0.22;

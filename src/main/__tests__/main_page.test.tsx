@@ -1,13 +1,14 @@
 import React from 'react';
+import { Keyboard } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { pointSettingsAt } from '../../../jest/sandbox_harness';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { GetDioGrapQLClient } from '../../shares/libsupport/dio_grapql_client';
-import { Preferences } from '../../shares/preferences/preferences';
-import { appNavigator } from '../../shares/routers/app_navigator';
+import { pointSettingsAt } from '@test/sandbox_harness';
+import { startSandbox, type Sandbox } from '@sandbox/server';
+import { GetDioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
+import { Preferences } from '@/shares/preferences/preferences';
+import { appNavigator } from '@/shares/routers/app_navigator';
 import { MainPage } from '../mainPage';
 
 let sandbox: Sandbox;
@@ -84,5 +85,17 @@ describe('onboarding', () => {
     await act(async () => fireEvent.press(screen.getByText('Get started')));
     expect(await screen.findByTestId('header-signin-card')).toBeTruthy();
     expect(appNavigator.routeNames()).toEqual(['BottomTabBarPage']);
+  });
+});
+
+describe('keyboard', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('closes the keyboard on a tap outside any control', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    start();
+    const title = await screen.findByText('Fastest transfer');
+    fireEvent.press(title);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

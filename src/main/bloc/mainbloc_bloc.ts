@@ -1,8 +1,7 @@
-import { DioGrapQLClient, GetDioGrapQLClient } from '../../shares/libsupport/dio_grapql_client';
-import { foldStandard } from '../../shares/libsupport/folding';
-import { Bloc } from '../../shares/libsupport/bloc';
-import type { CommonModel } from '../../shares/model/common_model';
-import { Preferences } from '../../shares/preferences/preferences';
+import { Bloc } from '@/shares/libsupport/bloc';
+import { DioGrapQLClient, GetDioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
+import { Preferences } from '@/shares/preferences/preferences';
+import { getCurrencyList } from '@/shares/repository/currency_list';
 import { OnCheckObEvent, OnGetAllCurrencyEvent, type MainblocEvent } from './mainbloc_event';
 import { CheckObState, MainblocInitial, type MainblocState } from './mainbloc_state';
 
@@ -14,14 +13,10 @@ export class MainblocBloc extends Bloc<MainblocEvent, MainblocState> {
       emit(new CheckObState(await Preferences.checkShowOb()));
     });
     this.on(OnGetAllCurrencyEvent, async () => {
-      const result = await this.getAllCurrency();
-      if (result.error !== true) void Preferences.saveAllCurrency(result.data);
+      const client = new DioGrapQLClient();
+      GetDioGrapQLClient.dioGrapQLClient = client;
+      const list = await getCurrencyList(client);
+      if (list.ok) void Preferences.saveAllCurrency(list.data);
     });
-  }
-
-  getAllCurrency(): Promise<CommonModel> {
-    const client = new DioGrapQLClient();
-    GetDioGrapQLClient.dioGrapQLClient = client;
-    return foldStandard(client.requestGet('/api/mobile/currency'));
   }
 }

@@ -2,23 +2,23 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { CustomAlertDiaLog } from '../../custom_widget/alertdialog';
-import { Text } from '../../custom_widget/app_text';
-import { CustomScaffold } from '../../custom_widget/custom_scaffold';
-import { CustomTextFormField } from '../../custom_widget/custom_textformfield';
-import { GradientBackgroundButton } from '../../custom_widget/gradientbackground_button';
-import { AppLocalizations } from '../../gen_l10n/app_localizations';
-import { ValiExtension } from '../../shares/extension/vali_extension';
-import { BlocBuilder, BlocListener, BlocProvider, useBloc } from '../../shares/libsupport/bloc';
-import { Sizer } from '../../shares/libsupport/sizer';
-import { appNavigator } from '../../shares/routers/app_navigator';
-import { argb } from '../../shares/themes/colors';
-import { emptyAppBar } from '../../shares/themes/command_app_bar';
-import { imageAsset } from '../../shares/themes/image_assets';
-import { ThemeApp } from '../../shares/themes/themes';
+import { CustomAlertDiaLog } from '@/custom_widget/alertdialog';
+import { Text } from '@/custom_widget/app_text';
+import { CustomScaffold } from '@/custom_widget/custom_scaffold';
+import { CustomTextFormField } from '@/custom_widget/custom_textformfield';
+import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
+import { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { ValiExtension } from '@/shares/extension/vali_extension';
+import { BlocBuilder, BlocListener, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
+import { Sizer } from '@/shares/libsupport/sizer';
+import { appNavigator } from '@/shares/routers/app_navigator';
+import { emptyAppBar } from '@/shares/themes/command_app_bar';
+import { imageAsset } from '@/shares/themes/image_assets';
+import { ThemeApp } from '@/shares/themes/themes';
 import { LoginblocBloc } from './bloc/loginbloc_bloc';
 import { OnLoginEvent, OnLoginFacebookEvent, OnLoginGoogleEvent } from './bloc/loginbloc_event';
 import { LoginState, StartLoginState } from './bloc/loginbloc_state';
+import { Palette } from '@/shares/themes/palette';
 
 const texts = {
   password: ['Password', 'Mật khẩu'],
@@ -34,8 +34,8 @@ const texts = {
 
 const tr = (pair: readonly [string, string]) => AppLocalizations.of().pick(pair[0], pair[1]);
 
-const NAVY = argb(0xff213b97);
-const ERROR_STYLE = ThemeApp.body({ size: 10, color: argb(0xffff0000), italic: true });
+const NAVY = Palette.navy;
+const ERROR_STYLE = ThemeApp.body({ size: 10, color: Palette.red, italic: true });
 const REFUSED = 'Email or Password invalid ,please try again';
 
 function SocialButton({ label, icon, onPress }: { label: string; icon: React.ReactNode; onPress?: () => void }) {
@@ -85,7 +85,7 @@ function LoginForm({ isFromTabBar }: { isFromTabBar: boolean }) {
         />
         <Text style={styles.label}>{tr(texts.password)}</Text>
         <CustomTextFormField testID="login-password" isButtonChangedPass value={password} onChangeText={setPassword} onSubmitted={loginCall} errorStyle={ERROR_STYLE} />
-        <Pressable accessibilityRole="button" onPress={() => void appNavigator.pushNamed('InputEmailPage')} style={styles.forgot} disabled={!appNavigator.hasRoute('InputEmailPage')}>
+        <Pressable accessibilityRole="button" onPress={() => void appNavigator.pushNamed('InputEmailPage')} style={styles.forgot} disabled={!appNavigator.canOpen('InputEmailPage')}>
           <Text style={styles.link}>{tr(texts.forgotPassword)}</Text>
         </Pressable>
         <GradientBackgroundButton colors={ThemeApp.appgradientColor} radius={10} height={55} width={Sizer.width - 40} onPress={loginCall}>
@@ -93,20 +93,20 @@ function LoginForm({ isFromTabBar }: { isFromTabBar: boolean }) {
             bloc={bloc}
             states={[StartLoginState, LoginState]}
             builder={(state) =>
-              state instanceof StartLoginState ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.buttonLabel}>{tr(texts.signIn)}</Text>
+              state instanceof StartLoginState ? <ActivityIndicator color={Palette.white} /> : <Text style={styles.buttonLabel}>{tr(texts.signIn)}</Text>
             }
           />
         </GradientBackgroundButton>
-        <Pressable accessibilityRole="button" style={styles.signUpRow} onPress={() => void appNavigator.pushReplacementNamed('RegisterPage')} disabled={!appNavigator.hasRoute('RegisterPage')}>
+        <Pressable accessibilityRole="button" style={styles.signUpRow} onPress={() => void appNavigator.pushReplacementNamed('RegisterPage')} disabled={!appNavigator.canOpen('RegisterPage')}>
           <Text style={styles.dark}>{tr(texts.noAccount)}</Text>
           <Text style={[styles.dark, styles.bold]}>{tr(texts.signUp)}</Text>
         </Pressable>
         <View style={styles.spacer} />
         <Text style={[styles.dark, styles.center]}>{tr(texts.orSignWith)}</Text>
         <View style={styles.socialRow}>
-          <SocialButton label="Facebook" icon={<FontAwesome name="facebook-square" size={18} color={argb(0xff1877f2)} />} onPress={() => bloc.add(new OnLoginFacebookEvent())} />
+          <SocialButton label="Facebook" icon={<FontAwesome name="facebook-square" size={18} color={Palette.facebookBlue} />} onPress={() => bloc.add(new OnLoginFacebookEvent())} />
           <SocialButton label="Google" icon={<Image source={imageAsset(ThemeApp.setImageAssetName('googlelogo'))} style={styles.googleLogo} />} onPress={() => bloc.add(new OnLoginGoogleEvent())} />
-          <SocialButton label="Apple" icon={<FontAwesome name="apple" size={18} color="#000000" />} />
+          <SocialButton label="Apple" icon={<FontAwesome name="apple" size={18} color={Palette.black} />} />
         </View>
       </ScrollView>
     </BlocListener>
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   link: ThemeApp.body({ size: 13, color: NAVY }),
   buttonLabel: ThemeApp.body({ size: 16, weight: '700' }),
   signUpRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 18 },
-  dark: ThemeApp.body({ size: 14, color: argb(0xff1c1c1c) }),
+  dark: ThemeApp.body({ size: 14, color: Palette.ink }),
   bold: { fontFamily: ThemeApp.body({ weight: '700' }).fontFamily },
   center: { textAlign: 'center' },
   spacer: { flexGrow: 1, minHeight: 20 },
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     gap: 6,
     borderRadius: 8,
     paddingHorizontal: 8,
-    backgroundColor: argb(0xffe1e8ff),
+    backgroundColor: Palette.mist,
   },
   socialLabel: ThemeApp.body({ size: 12, weight: '700', color: NAVY }),
   googleLogo: { width: 16, height: 16 },

@@ -1,15 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../custom_widget/app_text';
-import { Sizer, SizerExt } from '../../shares/libsupport/sizer';
-import { Preferences } from '../../shares/preferences/preferences';
-import { appNavigator } from '../../shares/routers/app_navigator';
-import { argb } from '../../shares/themes/colors';
-import { imageAsset } from '../../shares/themes/image_assets';
-import { ThemeApp } from '../../shares/themes/themes';
+import { Text } from '@/custom_widget/app_text';
+import { useNavigationBarInset } from '@/custom_widget/custom_scaffold';
+import { Sizer, SizerExt } from '@/shares/libsupport/sizer';
+import { Preferences } from '@/shares/preferences/preferences';
+import { appNavigator } from '@/shares/routers/app_navigator';
+import { imageAsset } from '@/shares/themes/image_assets';
+import { ThemeApp } from '@/shares/themes/themes';
 import type { OnBoadedModel } from './model/onboaded_model';
-import { USE_NATIVE_DRIVER } from '../../shares/libsupport/native_driver';
+import { USE_NATIVE_DRIVER } from '@/shares/libsupport/native_driver';
+import { Palette } from '@/shares/themes/palette';
 
 const SLIDES: readonly OnBoadedModel[] = [
   {
@@ -34,7 +35,11 @@ const SLIDES: readonly OnBoadedModel[] = [
 
 const LAST_SLIDE = 2;
 const CROSS_FADE_MS = 500;
-const DARK_BLUE = argb(0xff213b97);
+const DARK_BLUE = Palette.navy;
+/** Distances from the page's bottom. */
+const SKIP_BOTTOM = 80;
+const DOTS_BOTTOM = 100;
+const MAIN_BUTTON_BOTTOM = 30;
 
 function leave(): void {
   void Preferences.saveShowOb();
@@ -64,6 +69,8 @@ export function OnBoardingPage() {
   const [index, setIndex] = useState(0);
   const [previous, setPrevious] = useState<number | null>(null);
   const [fade] = useState(() => new Animated.Value(1));
+  // The controls are placed from the bottom of the page, which ends above the system navigation bar.
+  const lift = useNavigationBarInset();
 
   useEffect(() => {
     if (previous === null) return;
@@ -83,19 +90,19 @@ export function OnBoardingPage() {
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
         <Slide slide={SLIDES[index]} />
       </Animated.View>
-      <Pressable accessibilityRole="button" onPress={leave} style={styles.skip}>
+      <Pressable accessibilityRole="button" onPress={leave} style={[styles.skip, { bottom: SKIP_BOTTOM + lift }]}>
         <Text style={styles.skipLabel}>Skip</Text>
       </Pressable>
-      <View style={styles.dots}>
+      <View testID="onboarding-dots" style={[styles.dots, { bottom: DOTS_BOTTOM + lift }]}>
         {SLIDES.map((slide, position) => (
           <View
             key={slide.nameTitle}
-            testID={position === index ? 'onboarding-dot-current' : undefined}
-            style={[styles.dot, { backgroundColor: position === index ? ThemeApp.appColor : argb(0xffd9d9d9) }]}
+            testID={`onboarding-dot-${position}`}
+            style={[styles.dot, { backgroundColor: position === index ? ThemeApp.appColor : Palette.cloud }]}
           />
         ))}
       </View>
-      <Pressable accessibilityRole="button" onPress={next} style={styles.mainButton}>
+      <Pressable accessibilityRole="button" onPress={next} style={[styles.mainButton, { bottom: MAIN_BUTTON_BOTTOM + lift }]}>
         <Text style={styles.mainLabel}>{index === LAST_SLIDE ? 'Get started' : 'Next'}</Text>
       </Pressable>
     </View>
@@ -103,25 +110,24 @@ export function OnBoardingPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   slide: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
   title: { ...ThemeApp.body({ size: 25, weight: '700', color: DARK_BLUE }), textAlign: 'center' },
   gap10: { height: 10 },
   describe: { ...ThemeApp.body({ size: 16, color: DARK_BLUE }), textAlign: 'center', paddingHorizontal: 20 },
-  skip: { position: 'absolute', right: 10, bottom: 80, padding: 10 },
+  skip: { position: 'absolute', right: 10, padding: 10 },
   skipLabel: ThemeApp.body({ size: 16, weight: '600', color: DARK_BLUE }),
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 100, flexDirection: 'row', justifyContent: 'center', gap: 5 },
+  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 5 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   mainButton: {
     position: 'absolute',
     left: 15,
     right: 15,
-    bottom: 30,
     height: 54,
     borderRadius: 10,
     backgroundColor: ThemeApp.appColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mainLabel: ThemeApp.body({ size: 16, weight: '700', color: argb(0xff1c1c1c) }),
+  mainLabel: ThemeApp.body({ size: 16, weight: '700', color: Palette.ink }),
 });

@@ -2,16 +2,17 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CurrentWidget } from '../../custom_widget/custom_currentwidget';
-import { CustomScaffold } from '../../custom_widget/custom_scaffold';
-import { CurvedNavigationBottom } from '../../custom_widget/curved_navigationbottom/curved_navigation_bottom';
-import { BlocBuilder, BlocProvider, useBloc } from '../../shares/libsupport/bloc';
-import { BusTopics, MessagingServiceIntent, type BusPayload } from '../../shares/libsupport/messaging_service';
-import { NearbyConnections } from '../../shares/libsupport/nearby_connections';
-import { ReferenContext } from '../../shares/libsupport/referen_context';
-import { jsonValueText } from '../../shares/extension/json_text';
-import { appNavigator } from '../../shares/routers/app_navigator';
-import { imageAsset } from '../../shares/themes/image_assets';
+import { CurrentWidget } from '@/custom_widget/custom_currentwidget';
+import { CustomScaffold } from '@/custom_widget/custom_scaffold';
+import { CurvedNavigationBottom } from '@/custom_widget/curved_navigationbottom/curved_navigation_bottom';
+import { BlocBuilder, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
+import { BusTopics, MessagingServiceIntent, type BusPayload } from '@/shares/libsupport/messaging_service';
+import { NearbyConnections } from '@/shares/libsupport/nearby_connections';
+import { ReferenContext } from '@/shares/libsupport/referen_context';
+import { jsonValueText } from '@/shares/extension/json_text';
+import { appNavigator } from '@/shares/routers/app_navigator';
+import type { RouteArguments, RouteName, RouteResult } from '@/shares/routers/route_map';
+import { imageAsset } from '@/shares/themes/image_assets';
 import { TabblocBloc } from './bloc/tabbloc_bloc';
 import { OnCheckUserEvent } from './bloc/tabbloc_event';
 import { ShowWidgetState } from './bloc/tabbloc_state';
@@ -29,8 +30,8 @@ function nearbyMessage(payload: BusPayload): string {
 }
 
 /** Opens a header target; targets whose pages are not part of the application yet open nothing. */
-function open<T>(name: string, ...argument: [] | [unknown]): Promise<T | undefined> {
-  return appNavigator.hasRoute(name) ? appNavigator.pushNamed<T>(name, ...argument) : Promise.resolve(undefined);
+function open<N extends RouteName>(name: N, ...argument: RouteArguments[N]): Promise<RouteResult<N> | undefined> {
+  return appNavigator.canOpen(name) ? appNavigator.pushNamed(name, ...argument) : Promise.resolve(undefined);
 }
 
 function Header() {
@@ -46,7 +47,7 @@ function Header() {
             notifications: () => void open('NotificationPage'),
             profile: () => void open('UserProfilePage'),
             qr: async () => {
-              const token = await open<string>('ScanBarCodePage');
+              const token = await open('ScanBarCodePage');
               if (typeof token === 'string' && token !== '') void open('LoginWebPage', token);
             },
           });
@@ -82,7 +83,7 @@ export function BottomTabBarPage() {
       owner,
       (payload) => {
         const message = nearbyMessage(payload);
-        if (message !== '') void ReferenContext.mainContext.pushNamed('AddContactPage', message);
+        if (message !== '') void open('AddContactPage', message);
       },
       BusTopics.requireConnect,
     );

@@ -1,8 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Sizer } from '../../shares/libsupport/sizer';
-import { USE_NATIVE_DRIVER } from '../../shares/libsupport/native_driver';
+import { Sizer } from '@/shares/libsupport/sizer';
+import { USE_NATIVE_DRIVER } from '@/shares/libsupport/native_driver';
 
 /** The shell's tab pages side by side; all stay mounted, and moving to another slides the row. */
 export function TabViews({ index, pages }: { index: number; pages: readonly ReactNode[] }) {

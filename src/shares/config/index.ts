@@ -41,6 +41,16 @@ if (!__DEV__ && Platform.OS !== 'web') {
   if (problems.length > 0) throw new Error(`Build settings missing or insecure: ${problems.join(', ')}`);
 }
 
-export const Config = Object.freeze(
-  Object.fromEntries((Object.keys(settings) as SettingName[]).map((name) => [name, settings[name].value])) as Record<SettingName, string>,
-);
+/** How long a request may take, connection included, before it counts as unanswered. */
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+function timeoutSetting(value: string | undefined): number {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+export const Config = Object.freeze({
+  ...(Object.fromEntries((Object.keys(settings) as SettingName[]).map((name) => [name, settings[name].value])) as Record<SettingName, string>),
+  // Shortened by the browser tests only.
+  requestTimeoutMs: timeoutSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
+});

@@ -150,3 +150,20 @@ export function readIsoDateOr(o: JsonObject, key: string, fallback: () => Date):
     ? fallback()
     : isoDateFromText(checked(key, text, value), keyName(key));
 }
+
+/** A record's decoder, its `fromJson`: given the JSON value as it came. */
+type Decoder<T> = (value: unknown) => T;
+
+/** A required object, decoded by `fromJson` (a record's own decoder). */
+export const readRecord = <T>(o: JsonObject, key: string, fromJson: Decoder<T>): T =>
+  fromJson(readObject(o, key));
+
+/** An object decoded by `fromJson`; null or absent give the fallback's record. */
+export function readRecordOr<T>(o: JsonObject, key: string, fromJson: Decoder<T>, fallback: () => T): T {
+  const value = readObjectOrNull(o, key);
+  return value === null ? fallback() : fromJson(value);
+}
+
+/** A required list, each element decoded by `fromJson`, in order. */
+export const readListOf = <T>(o: JsonObject, key: string, fromJson: Decoder<T>): T[] =>
+  readList(o, key).map((item) => fromJson(item));

@@ -1,9 +1,9 @@
-import { create as createAxios, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { AxiosError, create as createAxios, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { Config } from '../config';
-import { Preferences } from '../preferences/preferences';
-import { jsonValueText } from '../extension/json_text';
-import { asObject } from '../extension/json_readers';
+import { Config } from '@/shares/config';
+import { Preferences } from '@/shares/preferences/preferences';
+import { jsonValueText } from '@/shares/extension/json_text';
+import { asObject } from '@/shares/extension/json_readers';
 import { BusTopics, MessagingServiceIntent } from './messaging_service';
 import { ReferenContext } from './referen_context';
 import { statusTextOf } from './http_status_text';
@@ -16,6 +16,8 @@ export type ApiAnswer = {
   statusCode?: number;
   statusMessage?: string;
   data: unknown;
+  /** The body is text that is not JSON (an HTML error page, say): nothing in it is meant for people. */
+  bodyIsText?: boolean;
   request: { method: HttpMethod; path: string };
 };
 
@@ -61,8 +63,12 @@ export class DioGrapQLClient {
 
   /** Sends a request to a full address, outside the wallet API's base URL and rules. */
   async fetchText(url: string): Promise<{ statusCode: number; text: string }> {
-    const response = await this.http.request<string>({ url, method: 'GET', headers: {}, validateStatus: () => true });
-    return { statusCode: response.status, text: typeof response.data === 'string' ? response.data : '' };
+    try {
+      const response = await this.http.request<string>({ url, method: 'GET', headers: {}, validateStatus: () => true });
+      return { statusCode: response.status, text: typeof response.data === 'string' ? response.data : '' };
+    } catch (error) {
+      throw isAxiosError(error) ? new TransportError(error) : error;
+    }
   }
 
   private async send(method: HttpMethod, path: string, body: object | FormData | undefined, options: RequestOptions): Promise<ApiAnswer | undefined> {
@@ -76,14 +82,16 @@ export class DioGrapQLClient {
       });
       return toAnswer(response, request);
     } catch (error) {
-      if (!isAxiosError(error) || !error.response) throw error;
+      if (!isAxiosError(error)) throw error;
+      if (!error.response) throw new TransportError(error);
       const answer = toAnswer(error.response, request);
       if (answer.statusCode === 401) {
         await this.relogin(method, options.onCallBack);
         return undefined;
       }
-      if (answer.statusCode === 422) {
-        const message = DioGrapQLClient.getError(answer.data);
+      if (answer.statusCode === 422 && !answer.bodyIsText && answer.data !== undefined) {
+        // Without field lists the status text says more than an empty message.
+        const message = DioGrapQLClient.getError(answer.data) || statusTextOf(422);
         return method === 'GET' ? { ...answer, data: { message } } : { data: { message }, request };
       }
       return answer;
@@ -92,16 +100,29 @@ export class DioGrapQLClient {
 
   private async relogin(method: HttpMethod, onCallBack: (() => void) | undefined): Promise<void> {
     await Preferences.deleteLogin();
+    // Before the tab bar exists (first start, onboarding) there is no screen to sign in from.
+    if (!ReferenContext.hasMainContext) return;
     MessagingServiceIntent.messagingService.send(BusTopics.refreshUserLogin, 'parameter');
     setTimeout(() => void openSignIn(method, onCallBack), RELOGIN_DELAY_MS);
   }
 }
 
+/** The sign-in page the re-login opened and has not seen closed yet: requests refused meanwhile share it. */
+let openSignInPage: Promise<boolean | undefined> | null = null;
+
 async function openSignIn(method: HttpMethod, onCallBack: (() => void) | undefined): Promise<void> {
   const navigator = ReferenContext.mainContext;
-  const result = await navigator.pushNamed('LoginPage');
+  if (openSignInPage === null) {
+    // A sign-in page that is open already (its own request was refused, say) keeps its dialog on top.
+    if (navigator.isOpen('LoginPage')) return;
+    openSignInPage = navigator.pushNamed('LoginPage').finally(() => {
+      openSignInPage = null;
+    });
+  }
+  const result = await openSignInPage;
   if (typeof result === 'boolean') {
-    if (method === 'GET') MessagingServiceIntent.messagingService.send(BusTopics.refreshUserLogin, 'parameter');
+    // The header learns of the new sign-in whatever the refused request's method was.
+    MessagingServiceIntent.messagingService.send(BusTopics.refreshUserLogin, 'parameter');
     onCallBack?.();
   } else if (method === 'GET') {
     navigator.pushNamedAndRemoveUntil('BottomTabBarPage');
@@ -110,30 +131,47 @@ async function openSignIn(method: HttpMethod, onCallBack: (() => void) | undefin
   }
 }
 
-/** An HTTP client with default options: no base address, no time-outs, no headers of its own. */
-export function createHttpClient(): AxiosInstance {
-  const http = createAxios({ responseType: 'text', transformResponse: [(data: unknown) => data] });
+/**
+ * A request that got no answer: no connection, or none within the time-out. Its message is what
+ * the user reads.
+ */
+export class TransportError extends Error {
+  constructor(cause: AxiosError) {
+    const timedOut = cause.code === AxiosError.ECONNABORTED || cause.code === AxiosError.ETIMEDOUT;
+    super(timedOut ? 'The server did not answer in time.' : 'No connection to the server.');
+    this.name = 'TransportError';
+  }
+}
+
+/**
+ * An HTTP client with no base address and no headers of its own. A request that has not been
+ * answered within the time-out is given up, so no screen waits for ever.
+ */
+export function createHttpClient(timeoutMs: number = Config.requestTimeoutMs): AxiosInstance {
+  const http = createAxios({ responseType: 'text', transformResponse: [(data: unknown) => data], timeout: timeoutMs });
   http.defaults.headers.common = {};
   return http;
 }
 
 function toAnswer(response: AxiosResponse<string>, request: ApiAnswer['request']): ApiAnswer {
+  const body = decodeBody(response.data, String(response.headers['content-type'] ?? ''));
   return {
     statusCode: response.status,
     statusMessage: statusTextOf(response.status),
-    data: decodeBody(response.data, String(response.headers['content-type'] ?? '')),
+    ...body,
     request,
   };
 }
 
-/** JSON when the server marks the body as JSON, text otherwise; `undefined` for a JSON null. */
-function decodeBody(raw: unknown, contentType: string): unknown {
-  if (typeof raw !== 'string') return raw ?? undefined;
-  if (!contentType.includes('json') || raw.trim() === '') return raw;
+/** JSON when the server marks the body as JSON, text otherwise; no body for a JSON null. */
+function decodeBody(raw: unknown, contentType: string): { data: unknown; bodyIsText: boolean } {
+  if (typeof raw !== 'string') return { data: raw ?? undefined, bodyIsText: false };
+  if (raw.trim() === '') return { data: raw, bodyIsText: false };
+  if (!contentType.includes('json')) return { data: raw, bodyIsText: true };
   try {
-    return JSON.parse(raw) ?? undefined;
+    return { data: JSON.parse(raw) ?? undefined, bodyIsText: false };
   } catch {
-    return raw;
+    return { data: raw, bodyIsText: true };
   }
 }
 

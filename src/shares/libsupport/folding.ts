@@ -1,7 +1,10 @@
-import { CommonModel } from '../model/common_model';
+import { CommonModel } from '@/shares/model/common_model';
 import type { ApiAnswer } from './dio_grapql_client';
 
 type Outcome = Promise<ApiAnswer | undefined>;
+
+/** What a 200 whose body is not JSON gives: its markup is not for people. */
+export const UNREADABLE_ANSWER = 'The server sent an answer that could not be read.';
 
 /** A failure's description, as shown to the user. */
 export function describeFailure(error: unknown): string {
@@ -19,6 +22,7 @@ export async function foldStandard(outcome: Outcome): Promise<CommonModel> {
     if (!answer) return CommonModel.error('');
     if (answer.data === undefined) return CommonModel.error(answer.statusMessage ?? '');
     if (answer.statusCode === 200 && answer.data === '') return CommonModel.error('Data empty');
+    if (answer.bodyIsText) return CommonModel.error(textBodyMessage(answer));
     return CommonModel.fromJson(answer.data);
   } catch (error) {
     return CommonModel.error(describeFailure(error));
@@ -45,6 +49,7 @@ export async function foldStrictWith<T>(outcome: Outcome, cases: StrictCases<T>)
     const answer = await outcome;
     if (!answer) return cases.failure('Server Error!');
     const hasBody = answer.data !== undefined && (cases.emptyBodyIsBody !== false || answer.data !== '');
+    if (answer.bodyIsText) return cases.failure(textBodyMessage(answer));
     if (answer.statusCode === 200 && hasBody) return cases.success(answer.data);
     if (hasBody && cases.refused) return cases.refused(answer.data, answer);
     if (answer.statusCode === undefined) return cases.failure(fieldMessages(answer.data));
@@ -56,6 +61,11 @@ export async function foldStrictWith<T>(outcome: Outcome, cases: StrictCases<T>)
 
 export function foldStrict(outcome: Outcome): Promise<CommonModel> {
   return foldStrictWith(outcome, { success: (body) => CommonModel.fromJson(body), failure: (message) => CommonModel.error(message) });
+}
+
+/** A body that is not JSON stands for its status: the status text, or, for a 200, that it is unreadable. */
+function textBodyMessage(answer: ApiAnswer): string {
+  return answer.statusCode === 200 ? UNREADABLE_ANSWER : (answer.statusMessage ?? '');
 }
 
 function fieldMessages(body: unknown): string {

@@ -9,6 +9,10 @@ export class Late<T> {
     return this.value;
   }
 
+  get isSet(): boolean {
+    return this.value !== null;
+  }
+
   set(value: T): void {
     this.value = value;
   }

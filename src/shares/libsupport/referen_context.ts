@@ -1,18 +1,20 @@
-import type { AppNavigator } from '../routers/app_navigator';
+import type { AppNavigator } from '@/shares/routers/app_navigator';
 import { Late } from './late';
 
-/** What screens hand to the dialogs and the navigation helpers: the one navigator. */
-export type BuildContext = AppNavigator;
-
-/** The tab bar shell's context, through which application-wide dialogs and navigation run. */
+/** The tab bar shell's navigator, through which application-wide dialogs and navigation run. */
 export class ReferenContext {
-  private static readonly context = new Late<BuildContext>('The main context is read before the tab bar was built');
+  private static readonly context = new Late<AppNavigator>('The main context is read before the tab bar was rendered');
 
-  static get mainContext(): BuildContext {
+  static get mainContext(): AppNavigator {
     return ReferenContext.context.get();
   }
 
-  static set mainContext(context: BuildContext) {
+  /** Whether the tab bar has been rendered, so application-wide navigation can run. */
+  static get hasMainContext(): boolean {
+    return ReferenContext.context.isSet;
+  }
+
+  static set mainContext(context: AppNavigator) {
     ReferenContext.context.set(context);
   }
 }

@@ -1,63 +1,38 @@
-import {
-  asObject,
-  readIntOr,
-  readIsoDateOr,
-  readObject,
-  readTextOr,
-} from '../extension/json_readers';
-import type { RecordFields } from './record_fields';
+import { readIntOr, readIsoDateOr, readRecord, readTextOr } from '@/shares/extension/json_readers';
+import { field, recordSchema } from './record_schema';
+
+/** Every value must be a JSON text when present. */
+const chargeChilrenSchema = recordSchema('ChargeChilren', {
+  percentcharge: field('percent_charge', readTextOr, '0'),
+  fixedcharge: field('fixed_charge', readTextOr, ''),
+  minimum: field('minimum', readTextOr, ''),
+  maximum: field('maximum', readTextOr, ''),
+  dailylimit: field('daily_limit', readTextOr, ''),
+  monthlylimit: field('monthly_limit', readTextOr, ''),
+});
 
 /** The values of one charge setting, each a text as the server sends it. */
-export class ChargeChilren {
-  readonly percentcharge!: string;
-  readonly fixedcharge!: string;
-  readonly minimum!: string;
-  readonly maximum!: string;
-  readonly dailylimit!: string;
-  readonly monthlylimit!: string;
-
-  constructor(fields: RecordFields<ChargeChilren>) {
-    Object.assign(this, fields);
-  }
-
+export class ChargeChilren extends chargeChilrenSchema.Base {
   static fromJson(value: unknown): ChargeChilren {
-    const o = asObject(value, 'ChargeChilren');
-    const text = (key: string): string => readTextOr(o, key, '');
-    return new ChargeChilren({
-      percentcharge: readTextOr(o, 'percent_charge', '0'),
-      fixedcharge: text('fixed_charge'),
-      minimum: text('minimum'),
-      maximum: text('maximum'),
-      dailylimit: text('daily_limit'),
-      monthlylimit: text('monthly_limit'),
-    });
+    return new ChargeChilren(chargeChilrenSchema.read(value));
   }
 }
 
+/** Missing dates carry the time of reading. */
+const now = (): Date => new Date();
+
+const chargeModelSchema = recordSchema('ChargeModel', {
+  id: field('id', readIntOr, 0),
+  name: field('name', readTextOr, ''),
+  slug: field('slug', readTextOr, ''),
+  createdat: field('created_at', readIsoDateOr, now),
+  updatedat: field('updated_at', readIsoDateOr, now),
+  data: field('data', readRecord, ChargeChilren.fromJson),
+});
+
 /** One charge setting of transfers. */
-export class ChargeModel {
-  readonly id!: number;
-  readonly name!: string;
-  readonly slug!: string;
-  readonly createdat!: Date;
-  readonly updatedat!: Date;
-  readonly data!: ChargeChilren;
-
-  constructor(fields: RecordFields<ChargeModel>) {
-    Object.assign(this, fields);
-  }
-
-  /** Missing dates carry the time of reading. */
+export class ChargeModel extends chargeModelSchema.Base {
   static fromJson(value: unknown): ChargeModel {
-    const o = asObject(value, 'ChargeModel');
-    const now = (): Date => new Date();
-    return new ChargeModel({
-      id: readIntOr(o, 'id', 0),
-      name: readTextOr(o, 'name', ''),
-      slug: readTextOr(o, 'slug', ''),
-      createdat: readIsoDateOr(o, 'created_at', now),
-      updatedat: readIsoDateOr(o, 'updated_at', now),
-      data: ChargeChilren.fromJson(readObject(o, 'data')),
-    });
+    return new ChargeModel(chargeModelSchema.read(value));
   }
 }

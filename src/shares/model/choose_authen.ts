@@ -1,5 +1,5 @@
-import { localDateTimeText } from '../extension/date_text';
-import { asObject, isoDateFromText, readBool, readTextOr, type JsonObject } from '../extension/json_readers';
+import { localDateTimeText } from '@/shares/extension/date_text';
+import { asObject, isoDateFromText, readBool, readTextOr, type JsonObject } from '@/shares/extension/json_readers';
 
 /** The biometric choice of the security settings. */
 export class ChooseAuthen {

@@ -1,38 +1,27 @@
 import {
-  asObject,
   readBoolIfPresent,
   readTextIfPresent,
   readValueIfPresent,
   readValueOr,
-} from '../extension/json_readers';
-import type { RecordFields } from './record_fields';
+} from '@/shares/extension/json_readers';
+import { field, recordSchema } from './record_schema';
+
+/** A present key decides its value: null or a value of another type is refused ("event" aside). */
+const commonModelSchema = recordSchema('CommonModel', {
+  type: field('type', readTextIfPresent, ''),
+  message: field('message', readTextIfPresent, ''),
+  status: field('status', readBoolIfPresent, false),
+  error: field('error', readBoolIfPresent, true),
+  /** The payload: any JSON value; undefined in a locally made error result. */
+  data: field('data', readValueIfPresent, ''),
+  /** Any JSON value; undefined in a locally made error result. */
+  event: field('event', readValueOr, '{}'),
+});
 
 /** The result of a wallet API call, in the server's envelope. */
-export class CommonModel {
-  readonly type!: string;
-  readonly message!: string;
-  readonly status!: boolean;
-  readonly error!: boolean;
-  /** The payload: any JSON value; undefined in a locally made error result. */
-  readonly data!: unknown;
-  /** Any JSON value; undefined in a locally made error result. */
-  readonly event!: unknown;
-
-  constructor(fields: RecordFields<CommonModel>) {
-    Object.assign(this, fields);
-  }
-
-  /** A present key decides its value: null or a value of another type is refused. */
+export class CommonModel extends commonModelSchema.Base {
   static fromJson(value: unknown): CommonModel {
-    const o = asObject(value, 'CommonModel');
-    return new CommonModel({
-      type: readTextIfPresent(o, 'type', ''),
-      message: readTextIfPresent(o, 'message', ''),
-      status: readBoolIfPresent(o, 'status', false),
-      error: readBoolIfPresent(o, 'error', true),
-      data: readValueIfPresent(o, 'data', ''),
-      event: readValueOr(o, 'event', '{}'),
-    });
+    return new CommonModel(commonModelSchema.read(value));
   }
 
   /** An error result: a failure made locally, with no data and no event. */

@@ -1,36 +1,21 @@
-import { asObject, readRealFromTextOnly, readTextOr, type JsonObject } from '../extension/json_readers';
-import type { RecordFields } from './record_fields';
+import { readRealFromTextOnly, readTextOr, type JsonObject } from '@/shares/extension/json_readers';
+import { field, recordSchema } from './record_schema';
+
+const trandingCoinSchema = recordSchema('TrandingCoin', {
+  id: field('id', readTextOr, ''),
+  userId: field('user_id', readTextOr, ''),
+  currencySymbol: field('currency_symbol', readTextOr, ''),
+  balance: field('balance', readRealFromTextOnly),
+  lastUpdate: field('last_update', readTextOr, ''),
+});
 
 /** The balance of one coin in the trading wallet. Every present value is a JSON text. */
-export class TrandingCoin {
-  readonly id!: string;
-  readonly userId!: string;
-  readonly currencySymbol!: string;
-  readonly balance!: number;
-  readonly lastUpdate!: string;
-
-  constructor(fields: RecordFields<TrandingCoin>) {
-    Object.assign(this, fields);
-  }
-
+export class TrandingCoin extends trandingCoinSchema.Base {
   static fromJson(value: unknown): TrandingCoin {
-    const o = asObject(value, 'TrandingCoin');
-    return new TrandingCoin({
-      id: readTextOr(o, 'id', ''),
-      userId: readTextOr(o, 'user_id', ''),
-      currencySymbol: readTextOr(o, 'currency_symbol', ''),
-      balance: readRealFromTextOnly(o, 'balance'),
-      lastUpdate: readTextOr(o, 'last_update', ''),
-    });
+    return new TrandingCoin(trandingCoinSchema.read(value));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      user_id: this.userId,
-      currency_symbol: this.currencySymbol,
-      balance: this.balance,
-      last_update: this.lastUpdate,
-    };
+    return trandingCoinSchema.write(this);
   }
 }

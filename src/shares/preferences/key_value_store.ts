@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStorage } from '../platform/secure_storage';
+import { secureStorage } from '@/shares/platform/secure_storage';
 
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;

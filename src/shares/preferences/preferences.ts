@@ -1,8 +1,8 @@
-import { UserModel } from '../../screens/login/model/user_model';
-import { Currency, ListCurrencyConnectionModel } from '../../screens/tabbar/views/home/model/home_model';
-import { asList, asObject } from '../extension/json_readers';
-import { ChargeModel } from '../model/charge_model';
-import { ChooseAuthen } from '../model/choose_authen';
+import { UserModel } from '@/screens/login/model/user_model';
+import { Currency, ListCurrencyConnectionModel } from '@/screens/tabbar/views/home/model/home_model';
+import { asList, asObject } from '@/shares/extension/json_readers';
+import { ChargeModel } from '@/shares/model/charge_model';
+import { ChooseAuthen } from '@/shares/model/choose_authen';
 import { OrderedStore } from './key_value_store';
 
 export const PreferenceKeys = {

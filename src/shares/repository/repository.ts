@@ -1,18 +1,24 @@
-import { asList } from '../extension/json_readers';
-import { authorizationHeader } from '../libsupport/authorization_header';
-import { GetDioGrapQLClient, type DioGrapQLClient } from '../libsupport/dio_grapql_client';
-import { foldStandard } from '../libsupport/folding';
-import { CommonModel } from '../model/common_model';
-import { TrandingCoin } from '../model/trandingcoin_model';
+import { asList } from '@/shares/extension/json_readers';
+import { authorizationHeader } from '@/shares/libsupport/authorization_header';
+import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
+import { foldStandard } from '@/shares/libsupport/folding';
+import { CommonModel } from '@/shares/model/common_model';
+import { TrandingCoin } from '@/shares/model/trandingcoin_model';
 
 /** Requests several state holders share, and the trading balances last received. */
 export class Repository {
   private static client: DioGrapQLClient | null = null;
   private static balances: TrandingCoin[] = [];
+  private static received = false;
 
   /** The last trading balances received; empty until the first successful request. */
   static get trandCoin(): readonly TrandingCoin[] {
     return Repository.balances;
+  }
+
+  /** The last trading balances received, or null while none has ever been received. */
+  static get knownTradingBalances(): readonly TrandingCoin[] | null {
+    return Repository.received ? Repository.balances : null;
   }
 
   private static get dioGrapQLClient(): DioGrapQLClient {
@@ -33,6 +39,7 @@ export class Repository {
       if (answer?.statusCode !== 200 || answer.data === undefined) return [];
       const coins = asList(CommonModel.fromJson(answer.data).data, 'trading balances').map((item) => TrandingCoin.fromJson(item));
       Repository.balances = coins;
+      Repository.received = true;
       return coins;
     } catch {
       return [];

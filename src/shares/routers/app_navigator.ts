@@ -1,21 +1,36 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 
+import { ModalRoutes, type ModalRouteName } from './modal_routes';
+import { NavigatorRoutes } from './navigator_routes';
+import type { RouteArguments, RouteResult } from './route_map';
+
 /** Params of every route of the one stack: the route's argument and the id its result is kept under. */
 export type RouteParams = { routeId: string; hasArgument: boolean; argument?: unknown };
 
 export type StackParamList = Record<string, RouteParams>;
 
+/** A map from page route name to the argument lists the route accepts. */
+export type RouteArgumentMap = Record<string, [] | [unknown]>;
+
 /** The name a route answers to when screens close routes "until" a name. */
 export function settingsNameOf(routeName: string): string | null {
   if (routeName === 'BottomTabBarPage') return '/';
-  if (routeName === SLIDE_UP_ROUTE) return null;
+  if (routeName === ModalRoutes.slideUp) return null;
   return routeName;
 }
 
-/** The one route that carries no settings name: the slide-up page route. */
-export const SLIDE_UP_ROUTE = '__CustomPageRoute';
+/** A modal route just pushed: its id, and the promise of the value it is closed with. */
+export type PushedRoute<T> = { routeId: string; closed: Promise<T | undefined> };
 
 type Pending = { resolve: (value: unknown) => void; result: unknown };
+
+/** What the modal routes show, by route id; kept out of the navigation state, which must stay serialisable. */
+const routeContents = new Map<string, unknown>();
+
+/** The content a modal route was pushed with. */
+export function routeContentOf<C>(params: RouteParams): C | undefined {
+  return routeContents.get(params.routeId) as C | undefined;
+}
 
 let counter = 0;
 const nextRouteId = () => `r${++counter}`;
@@ -23,48 +38,42 @@ const nextRouteId = () => `r${++counter}`;
 /**
  * The navigator operations that screens use, over the application's one stack. A pushed route's
  * promise resolves with the value it was popped with, or `undefined` when it left any other way.
+ * Page routes are typed by `Routes`; a name the route table does not build is refused with an error.
  */
-export class AppNavigator {
+export class AppNavigator<Routes extends RouteArgumentMap = RouteArguments> {
   readonly ref = createNavigationContainerRef<StackParamList>();
   private readonly pending = new Map<string, Pending>();
-  private readonly contents = new Map<string, unknown>();
 
-  pushNamed<T = unknown>(name: string, ...argument: [] | [unknown]): Promise<T | undefined> {
-    const params = this.paramsFor(argument);
-    const result = this.track<T>(params.routeId);
-    this.ref.dispatch(StackActions.push(name, params));
-    return result;
+  constructor(private readonly hasPage: (name: string) => boolean) {}
+
+  pushNamed<N extends keyof Routes & string>(name: N, ...argument: Routes[N]): Promise<RouteResult<N> | undefined> {
+    return this.open(name, argument, (params) => StackActions.push(name, params));
   }
 
-  /**
-   * Pushes a route whose content is built by the caller (a dialog, a sheet, a slide-up page). The
-   * content stays out of the navigation state and is read by the route with `contentOf`.
-   */
-  pushContent<T = unknown>(name: string, content: unknown): Promise<T | undefined> {
-    const params = this.paramsFor([]);
-    this.contents.set(params.routeId, content);
-    const result = this.track<T>(params.routeId);
-    this.ref.dispatch(StackActions.push(name, params));
-    return result;
-  }
-
-  contentOf<C>(params: RouteParams): C | undefined {
-    return this.contents.get(params.routeId) as C | undefined;
-  }
-
-  pushReplacementNamed<T = unknown>(name: string, ...argument: [] | [unknown]): Promise<T | undefined> {
-    const params = this.paramsFor(argument);
-    const result = this.track<T>(params.routeId);
-    this.ref.dispatch(StackActions.replace(name, params));
-    return result;
+  pushReplacementNamed<N extends keyof Routes & string>(name: N, ...argument: Routes[N]): Promise<RouteResult<N> | undefined> {
+    return this.open(name, argument, (params) => StackActions.replace(name, params));
   }
 
   /** Opens `name` and removes every other route. */
-  pushNamedAndRemoveUntil<T = unknown>(name: string, ...argument: [] | [unknown]): Promise<T | undefined> {
-    const params = this.paramsFor(argument);
-    const result = this.track<T>(params.routeId);
-    this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
-    return result;
+  pushNamedAndRemoveUntil<N extends keyof Routes & string>(name: N, ...argument: Routes[N]): Promise<RouteResult<N> | undefined> {
+    return this.open(name, argument, (params) => CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  }
+
+  /** Whether the route table builds a page for `name` yet. */
+  canOpen(name: keyof Routes & string): boolean {
+    return this.hasPage(name);
+  }
+
+  /**
+   * Pushes a modal route whose content is built by the caller (a dialog, a sheet, a slide-up page).
+   * The route reads its content with `routeContentOf`.
+   */
+  pushModal<T = unknown>(name: ModalRouteName, content?: unknown): PushedRoute<T> {
+    const params = this.paramsFor([]);
+    if (content !== undefined) routeContents.set(params.routeId, content);
+    const closed = this.track<T>(params.routeId);
+    this.ref.dispatch(StackActions.push(name, params));
+    return { routeId: params.routeId, closed };
   }
 
   /** Closes the top route, handing `result` to whoever pushed it. */
@@ -77,6 +86,14 @@ export class AppNavigator {
     this.ref.dispatch(StackActions.pop());
   }
 
+  /** Removes the route pushed under `routeId`, wherever it is, and leaves the others; gone already, nothing. */
+  remove(routeId: string): void {
+    const state = this.ref.isReady() ? this.ref.getRootState() : undefined;
+    const route = state?.routes.find((entry) => (entry.params as RouteParams | undefined)?.routeId === routeId);
+    if (!state || !route || state.routes.length < 2) return;
+    this.ref.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+  }
+
   /** Closes routes until the top one answers to `name`. */
   popUntil(name: string): void {
     const routes = this.routes();
@@ -86,9 +103,9 @@ export class AppNavigator {
     if (count > 0) this.ref.dispatch(StackActions.pop(count));
   }
 
-  /** Whether the stack has a route of this name. */
-  hasRoute(name: string): boolean {
-    return this.ref.isReady() && (this.ref.getRootState()?.routeNames.includes(name) ?? false);
+  /** Whether a route of this name is on the stack now. */
+  isOpen(name: string): boolean {
+    return this.ref.isReady() && this.routes().some((route) => route.name === name);
   }
 
   canPop(): boolean {
@@ -108,9 +125,17 @@ export class AppNavigator {
       this.pending.delete(routeId);
       entry.resolve(entry.result);
     }
-    for (const routeId of [...this.contents.keys()]) {
-      if (!alive.has(routeId)) this.contents.delete(routeId);
+    for (const routeId of [...routeContents.keys()]) {
+      if (!alive.has(routeId)) routeContents.delete(routeId);
     }
+  }
+
+  private open<T>(name: string, argument: [] | [unknown], action: (params: RouteParams) => Parameters<this['ref']['dispatch']>[0]): Promise<T | undefined> {
+    if (!this.hasPage(name)) throw new Error('');
+    const params = this.paramsFor(argument);
+    const result = this.track<T>(params.routeId);
+    this.ref.dispatch(action(params));
+    return result;
   }
 
   private routes(): { name: string; params: RouteParams }[] {
@@ -132,7 +157,7 @@ export class AppNavigator {
   }
 }
 
-/** The application's one navigator. */
-export const appNavigator = new AppNavigator();
-
 export const newRouteParams = (): RouteParams => ({ routeId: nextRouteId(), hasArgument: false });
+
+/** The application's one navigator, typed by the route map and refusing names the table does not build. */
+export const appNavigator = new AppNavigator((name) => NavigatorRoutes.has(name));

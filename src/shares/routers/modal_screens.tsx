@@ -2,15 +2,18 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { createStackNavigator, StackCardInterpolationProps, StackCardInterpolatedStyle, StackNavigationOptions } from '@react-navigation/stack';
 
-import { DEFAULT_DIALOG_BARRIER, LoadingIndicator, ModalRoutes, type BottomSheetContent, type DialogContent } from '../../custom_widget/alertdialog';
-import { appNavigator, SLIDE_UP_ROUTE, type RouteParams, type StackParamList } from './app_navigator';
+import { DEFAULT_DIALOG_BARRIER, LoadingIndicator, type BottomSheetContent, type DialogContent } from '@/custom_widget/alertdialog';
+import { routeContentOf, type RouteParams, type StackParamList } from './app_navigator';
+import { ModalRoutes } from './modal_routes';
 import { CustomPageRoute } from './custom_page_route';
+import { Palette } from '@/shares/themes/palette';
 
-type ScreenProps = { route: { params: RouteParams } };
+type ScreenProps = { route: { params: RouteParams }; navigation: { goBack: () => void } };
+type OptionProps = { route: { params: RouteParams } };
 
 /** The route's content, read once: it stays on screen while the route animates out. */
 function useRouteContent<C>(params: RouteParams): C | undefined {
-  const [content] = useState(() => appNavigator.contentOf<C>(params));
+  const [content] = useState(() => routeContentOf<C>(params));
   return content;
 }
 
@@ -34,8 +37,8 @@ const transparent: StackNavigationOptions = {
 
 export const dialogOptions: StackNavigationOptions = { ...transparent, cardOverlayEnabled: false, cardStyleInterpolator: fade };
 
-export function bottomSheetOptions({ route }: ScreenProps): StackNavigationOptions {
-  const content = appNavigator.contentOf<BottomSheetContent>(route.params);
+export function bottomSheetOptions({ route }: OptionProps): StackNavigationOptions {
+  const content = routeContentOf<BottomSheetContent>(route.params);
   return {
     ...transparent,
     cardOverlayEnabled: true,
@@ -46,13 +49,13 @@ export function bottomSheetOptions({ route }: ScreenProps): StackNavigationOptio
   };
 }
 
-export function customPageRouteOptions({ route }: ScreenProps): StackNavigationOptions {
-  const content = appNavigator.contentOf<CustomPageRoute>(route.params);
+export function customPageRouteOptions({ route }: OptionProps): StackNavigationOptions {
+  const content = routeContentOf<CustomPageRoute>(route.params);
   return { headerShown: false, cardStyleInterpolator: CustomPageRoute.interpolator(content?.direction ?? 'up') };
 }
 
 /** A dialog: its view over a barrier that closes it when tapped. */
-export function DialogRouteScreen({ route }: ScreenProps) {
+export function DialogRouteScreen({ route, navigation }: ScreenProps) {
   const content = useRouteContent<DialogContent>(route.params);
   if (!content) return null;
   return (
@@ -60,7 +63,7 @@ export function DialogRouteScreen({ route }: ScreenProps) {
       <Pressable
         accessibilityLabel="Close"
         style={[StyleSheet.absoluteFill, { backgroundColor: content.barrierColor }]}
-        onPress={() => appNavigator.pop()}
+        onPress={() => navigation.goBack()}
       />
       <View style={styles.fill} pointerEvents="box-none">
         {content.view}
@@ -69,20 +72,20 @@ export function DialogRouteScreen({ route }: ScreenProps) {
   );
 }
 
-export function BottomSheetRouteScreen({ route }: ScreenProps) {
+export function BottomSheetRouteScreen({ route, navigation }: ScreenProps) {
   const content = useRouteContent<BottomSheetContent>(route.params);
   if (!content) return null;
   const { child, options } = content;
   return (
     <View style={styles.sheetPage}>
-      <Pressable style={styles.fill} accessibilityLabel="Close" disabled={!options.isDis} onPress={() => appNavigator.pop()} />
+      <Pressable style={styles.fill} accessibilityLabel="Close" disabled={!options.isDis} onPress={() => navigation.goBack()} />
       {options.isBoxDecoration ? (
         <View
           style={[
             options.padding,
             {
               height: options.height,
-              backgroundColor: options.backgroundColor ?? '#FFFFFF',
+              backgroundColor: options.backgroundColor ?? Palette.white,
               borderTopLeftRadius: options.radius,
               borderTopRightRadius: options.radius,
             },
@@ -101,7 +104,7 @@ export function LoadingRouteScreen() {
   return <LoadingIndicator />;
 }
 
-export function CustomPageRouteScreen({ route }: ScreenProps) {
+export function CustomPageRouteScreen({ route }: OptionProps) {
   const content = useRouteContent<CustomPageRoute>(route.params);
   return <>{content?.page}</>;
 }
@@ -115,7 +118,7 @@ export function modalRouteScreens(Stack: AppStack) {
       <Stack.Screen name={ModalRoutes.loading} component={LoadingRouteScreen} options={dialogOptions} />
       <Stack.Screen name={ModalRoutes.dialog} component={DialogRouteScreen} options={dialogOptions} />
       <Stack.Screen name={ModalRoutes.bottomSheet} component={BottomSheetRouteScreen} options={bottomSheetOptions} />
-      <Stack.Screen name={SLIDE_UP_ROUTE} component={CustomPageRouteScreen} options={customPageRouteOptions} />
+      <Stack.Screen name={ModalRoutes.slideUp} component={CustomPageRouteScreen} options={customPageRouteOptions} />
     </>
   );
 }

@@ -7,7 +7,7 @@ export function argb(value: number): string {
   return alpha === 1 ? `rgb(${red}, ${green}, ${blue})` : `rgba(${red}, ${green}, ${blue}, ${Number(alpha.toFixed(3))})`;
 }
 
-/** `color` with its opacity replaced, as Flutter's withOpacity does. */
+/** `value` (0xAARRGGBB) with its opacity replaced by `opacity` (0 to 1). */
 export function withOpacity(value: number, opacity: number): string {
   return argb(((Math.round(opacity * 255) & 0xff) << 24) | (value & 0xffffff));
 }

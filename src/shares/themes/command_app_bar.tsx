@@ -1,26 +1,31 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
 
-import { Text } from '../../custom_widget/app_text';
-import { ReferenContext } from '../libsupport/referen_context';
-import { argb } from './colors';
+import { Text } from '@/custom_widget/app_text';
+import { ReferenContext } from '@/shares/libsupport/referen_context';
 import { font } from './fonts';
+import { Palette } from './palette';
 
-const NAVY = argb(0xff213b97);
+const NAVY = Palette.navy;
 
 function BackButton({ icon }: { icon: 'arrow-back-circle-outline' | 'arrow-back' }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => ReferenContext.mainContext.pop()} style={styles.side}>
-      <Ionicons name={icon} size={26} color={icon === 'arrow-back' ? '#000000' : NAVY} />
+      <Ionicons name={icon} size={26} color={icon === 'arrow-back' ? Palette.black : NAVY} />
     </Pressable>
   );
 }
 
-/** The app bar of the inner screens: a back button, the centred title and the given actions. */
+/**
+ * The app bar of the inner screens: a back button, the centred title and the given actions, with
+ * dark status-bar icons while it is shown (the status bar takes the style of the last one mounted).
+ */
 export function commandAppBar(title: string, actions?: ReactNode): ReactNode {
   return (
     <View style={styles.bar}>
+      <StatusBar style="dark" />
       <BackButton icon="arrow-back-circle-outline" />
       <Text style={styles.title} numberOfLines={1}>
         {title}
@@ -30,9 +35,14 @@ export function commandAppBar(title: string, actions?: ReactNode): ReactNode {
   );
 }
 
-/** An app bar without title, which shows the back button only when a route lies below. */
+/** An app bar without title, which shows the back button only when a route lies below; dark status-bar icons. */
 export function emptyAppBar(canGoBack: boolean): ReactNode {
-  return <View style={styles.bar}>{canGoBack ? <BackButton icon="arrow-back" /> : null}</View>;
+  return (
+    <View style={styles.bar}>
+      <StatusBar style="dark" />
+      {canGoBack ? <BackButton icon="arrow-back" /> : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

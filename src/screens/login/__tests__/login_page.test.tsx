@@ -2,11 +2,11 @@ import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mountStack, navigate } from '../../../../jest/navigation_harness';
-import { sandboxForTests } from '../../../../jest/sandbox_harness';
-import { ModalRoutes } from '../../../custom_widget/alertdialog';
-import { pushService } from '../../../shares/platform/push_service';
-import { appNavigator } from '../../../shares/routers/app_navigator';
+import { mountStack, navigate } from '@test/navigation_harness';
+import { sandboxForTests } from '@test/sandbox_harness';
+import { ModalRoutes } from '@/shares/routers/modal_routes';
+import { pushService } from '@/shares/platform/push_service';
+import { appNavigator } from '@/shares/routers/app_navigator';
 import { LoginPage } from '../login_page';
 
 const env = sandboxForTests();
@@ -14,7 +14,7 @@ const env = sandboxForTests();
 const DEMO = { email: 'demo@zanvo.test', password: 'Demo@1234' };
 
 /** Mounts the stack with the real sign-in page and opens it, with or without an argument. */
-async function openLoginPage(...argument: [] | [unknown]): Promise<{ closed: Promise<unknown> }> {
+async function openLoginPage(...argument: [] | [true]): Promise<{ closed: Promise<unknown> }> {
   mountStack({ LoginPage: ({ route }) => <LoginPage isFromTabBar={route.params.hasArgument} /> });
   const page = { closed: Promise.resolve<unknown>(undefined) };
   await navigate(() => (page.closed = appNavigator.pushNamed('LoginPage', ...argument)));

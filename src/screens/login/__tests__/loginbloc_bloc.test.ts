@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { mountStack, navigate } from '../../../../jest/navigation_harness';
-import { sandboxForTests } from '../../../../jest/sandbox_harness';
-import type { ScriptedAnswer } from '../../../../sandbox/server';
-import { Preferences } from '../../../shares/preferences/preferences';
-import { RELOGIN_DELAY_MS } from '../../../shares/libsupport/dio_grapql_client';
-import { appNavigator } from '../../../shares/routers/app_navigator';
+import { mountStack, navigate } from '@test/navigation_harness';
+import { sandboxForTests } from '@test/sandbox_harness';
+import type { ScriptedAnswer } from '@sandbox/server';
+import { Preferences } from '@/shares/preferences/preferences';
+import { RELOGIN_DELAY_MS } from '@/shares/libsupport/dio_grapql_client';
+import { appNavigator } from '@/shares/routers/app_navigator';
 import { LoginblocBloc } from '../bloc/loginbloc_bloc';
 import { UserModel } from '../model/user_model';
 

@@ -5,117 +5,67 @@ import {
   readObject,
   readTextOr,
   type JsonObject,
-} from '../../../shares/extension/json_readers';
-import type { RecordFields } from '../../../shares/model/record_fields';
+} from '@/shares/extension/json_readers';
+import type { RecordFields } from '@/shares/model/record_fields';
+import { field, recordSchema } from '@/shares/model/record_schema';
+
+// The one rule of every field: null or absent give "", 0 (or false, for isSaveContact).
+const text = (key: string) => field(key, readTextOr, '');
+const int = (key: string) => field(key, readIntOr, 0);
+
+/**
+ * In `toJson` order, which puts isSaveContact between companyName and avatarPath. Five fields are read
+ * under camel-case keys and written under snake-case keys.
+ */
+const userSchema = recordSchema('User', {
+  id: int('id'),
+  name: text('name'),
+  email: text('email'),
+  phone: text('phone'),
+  country: text('country'),
+  city: text('city'),
+  address: text('address'),
+  zip: text('zip'),
+  status: int('status'),
+  emailVerified: int('email_verified'),
+  verificationLink: text('verificationLink').writtenAs('verification_link'),
+  /** The six-digit transfer passcode. */
+  verifyCode: text('verifyCode').writtenAs('verify_code'),
+  kycStatus: int('kyc_status'),
+  kycInfo: text('kycInfo').writtenAs('kyc_info'),
+  kycRejectReason: text('kycRejectReason').writtenAs('kyc_reject_reason'),
+  twoFaStatus: int('two_fa_status'),
+  twoFa: int('two_fa'),
+  twoFaCode: text('twoFaCode').writtenAs('two_fa_code'),
+  createdAt: text('created_at'),
+  updatedAt: text('updated_at'),
+  /** The user's id on the trading side. */
+  tradingUserid: text('trading_userid'),
+  passwordRequestAt: text('password_request_at'),
+  website: text('website'),
+  companyName: text('company_name'),
+  isSaveContact: field('isSaveContact', readBoolOr, false),
+  /** Full address of the user's picture. */
+  avatarPath: text('avatar_path'),
+  /** Path segment of the user's public card page. */
+  vcardslug: text('vcard_slug'),
+});
 
 /** An account as the server sends it. Absent and null keys read as 0, "" or false. */
-export class User {
-  readonly id!: number;
-  readonly name!: string;
-  readonly email!: string;
-  readonly phone!: string;
-  readonly country!: string;
-  readonly city!: string;
-  readonly address!: string;
-  readonly zip!: string;
-  readonly status!: number;
-  readonly emailVerified!: number;
-  readonly verificationLink!: string;
-  /** The six-digit transfer passcode. */
-  readonly verifyCode!: string;
-  readonly kycStatus!: number;
-  readonly kycInfo!: string;
-  readonly kycRejectReason!: string;
-  readonly twoFaStatus!: number;
-  readonly twoFa!: number;
-  readonly twoFaCode!: string;
-  readonly createdAt!: string;
-  readonly updatedAt!: string;
-  /** The user's id on the trading side. */
-  readonly tradingUserid!: string;
-  readonly passwordRequestAt!: string;
-  readonly website!: string;
-  readonly companyName!: string;
-  /** Full address of the user's picture. */
-  readonly avatarPath!: string;
-  /** Path segment of the user's public card page. */
-  readonly vcardslug!: string;
-  readonly isSaveContact!: boolean;
-
-  constructor(fields: RecordFields<User>) {
-    Object.assign(this, fields);
-  }
-
+export class User extends userSchema.Base {
   static fromJson(value: unknown): User {
-    const o = asObject(value, 'User');
-    const text = (key: string): string => readTextOr(o, key, '');
-    const int = (key: string): number => readIntOr(o, key, 0);
-    return new User({
-      id: int('id'),
-      name: text('name'),
-      email: text('email'),
-      phone: text('phone'),
-      country: text('country'),
-      city: text('city'),
-      address: text('address'),
-      zip: text('zip'),
-      status: int('status'),
-      emailVerified: int('email_verified'),
-      verificationLink: text('verificationLink'),
-      verifyCode: text('verifyCode'),
-      kycStatus: int('kyc_status'),
-      kycInfo: text('kycInfo'),
-      kycRejectReason: text('kycRejectReason'),
-      twoFaStatus: int('two_fa_status'),
-      twoFa: int('two_fa'),
-      twoFaCode: text('twoFaCode'),
-      createdAt: text('created_at'),
-      updatedAt: text('updated_at'),
-      tradingUserid: text('trading_userid'),
-      passwordRequestAt: text('password_request_at'),
-      website: text('website'),
-      companyName: text('company_name'),
-      avatarPath: text('avatar_path'),
-      vcardslug: text('vcard_slug'),
-      isSaveContact: readBoolOr(o, 'isSaveContact', false),
-    });
+    return new User(userSchema.read(value));
   }
 
-  /** Five fields read under camel-case keys are written under snake-case keys here. */
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      email: this.email,
-      phone: this.phone,
-      country: this.country,
-      city: this.city,
-      address: this.address,
-      zip: this.zip,
-      status: this.status,
-      email_verified: this.emailVerified,
-      verification_link: this.verificationLink,
-      verify_code: this.verifyCode,
-      kyc_status: this.kycStatus,
-      kyc_info: this.kycInfo,
-      kyc_reject_reason: this.kycRejectReason,
-      two_fa_status: this.twoFaStatus,
-      two_fa: this.twoFa,
-      two_fa_code: this.twoFaCode,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      trading_userid: this.tradingUserid,
-      password_request_at: this.passwordRequestAt,
-      website: this.website,
-      company_name: this.companyName,
-      isSaveContact: this.isSaveContact,
-      avatar_path: this.avatarPath,
-      vcard_slug: this.vcardslug,
-    };
+    return userSchema.write(this);
   }
 }
 
-/** The login record: the sign-in answer as stored under "login". */
+/**
+ * The login record: the sign-in answer as stored under "login". Written by hand rather than by a schema:
+ * its message is not read, and its user, which `fromJson` requires, is absent in the empty model.
+ */
 export class UserModel {
   readonly accessToken!: string;
   readonly tokenType!: string;

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../shares/libsupport/bloc';
-import { NearbyConnections } from '../../../shares/libsupport/nearby_connections';
-import { Preferences } from '../../../shares/preferences/preferences';
+import { Bloc } from '@/shares/libsupport/bloc';
+import { NearbyConnections } from '@/shares/libsupport/nearby_connections';
+import { Preferences } from '@/shares/preferences/preferences';
 import { OnCheckUserEvent, type TabblocEvent } from './tabbloc_event';
 import { ShowWidgetState, TabblocInitial, type TabblocState } from './tabbloc_state';
 

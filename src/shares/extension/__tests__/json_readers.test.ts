@@ -9,10 +9,13 @@ import {
   readIntOr,
   readIsoDateOr,
   readList,
+  readListOf,
   readObject,
   readObjectOrNull,
   readRealFromText,
   readRealFromTextOnly,
+  readRecord,
+  readRecordOr,
   readText,
   readTextIfPresent,
   readTextOr,
@@ -22,6 +25,9 @@ import {
 } from '../json_readers';
 
 type Reader = (o: JsonObject) => unknown;
+
+/** A record decoder standing in for a `fromJson`: it shows what it was given. */
+const wrap = (value: unknown): { decoded: unknown } => ({ decoded: value });
 
 const readers: Record<string, Reader> = {
   readInt: (o) => readInt(o, 'k'),
@@ -39,6 +45,9 @@ const readers: Record<string, Reader> = {
   readValueOr: (o) => readValueOr(o, 'k', 'fallback'),
   readRealFromText: (o) => readRealFromText(o, 'k'),
   readRealFromTextOnly: (o) => readRealFromTextOnly(o, 'k'),
+  readRecord: (o) => readRecord(o, 'k', wrap),
+  readRecordOr: (o) => readRecordOr(o, 'k', wrap, () => wrap('fallback')),
+  readListOf: (o) => readListOf(o, 'k', wrap),
 };
 
 const decode = (name: string, o: JsonObject): unknown => readers[name](o);
@@ -102,6 +111,19 @@ describe('typed readers', () => {
     ['readRealFromTextOnly', undefined, 0],
     ['readRealFromTextOnly', 12, refused],
     ['readRealFromTextOnly', '1,5', refused],
+    ['readRecord', { a: 1 }, { decoded: { a: 1 } }],
+    ['readRecord', null, refused],
+    ['readRecord', undefined, refused],
+    ['readRecord', [], refused],
+    ['readRecordOr', { a: 1 }, { decoded: { a: 1 } }],
+    ['readRecordOr', null, { decoded: 'fallback' }],
+    ['readRecordOr', undefined, { decoded: 'fallback' }],
+    ['readRecordOr', 'x', refused],
+    ['readListOf', [{ a: 1 }, 2], [{ decoded: { a: 1 } }, { decoded: 2 }]],
+    ['readListOf', [], []],
+    ['readListOf', {}, refused],
+    ['readListOf', null, refused],
+    ['readListOf', undefined, refused],
   ])('%s of %p gives %p', (name, value, expected) => {
     const o: JsonObject = value === undefined ? {} : { k: value };
     if (expected === refused) {

@@ -1,20 +1,37 @@
-import { groupBy } from '../list_extenstion';
+import { groupBy, Iterables } from '../list_extenstion';
 
-describe('groupBy', () => {
-  it('keeps keys in first-met order and items in their order', () => {
-    const transfers = [
-      { day: '02', id: 1 },
-      { day: '01', id: 2 },
-      { day: '02', id: 3 },
-      { day: '03', id: 4 },
-      { day: '01', id: 5 },
-    ];
-    const groups = groupBy(transfers, (t) => t.day);
-    expect([...groups.keys()]).toEqual(['02', '01', '03']);
-    expect([...groups.values()].map((group) => group.map((t) => t.id))).toEqual([[1, 3], [2, 5], [4]]);
+type Transfer = { day: string; id: number };
+const transfer = (day: string, id: number): Transfer => ({ day, id });
+
+describe('Iterables.groupBy', () => {
+  it.each<[string, Transfer[], [string, number[]][]]>([
+    ['no items', [], []],
+    ['one key', [transfer('01', 1), transfer('01', 2)], [['01', [1, 2]]]],
+    [
+      'keys in first-met order, items in their order',
+      [transfer('02', 1), transfer('01', 2), transfer('02', 3), transfer('03', 4), transfer('01', 5)],
+      [
+        ['02', [1, 3]],
+        ['01', [2, 5]],
+        ['03', [4]],
+      ],
+    ],
+  ])('groups %s', (_case, transfers, expected) => {
+    const groups = Iterables.groupBy(transfers, (t) => t.day);
+    expect([...groups].map(([day, group]) => [day, group.map((t) => t.id)])).toEqual(expected);
   });
 
-  it('gives an empty map for no items', () => {
-    expect(groupBy([], String).size).toBe(0);
+  it('takes any sequence, read once', () => {
+    function* days() {
+      yield* ['a', 'bb', 'c', 'dd'];
+    }
+    expect([...Iterables.groupBy(days(), (day) => day.length)]).toEqual([
+      [1, ['a', 'c']],
+      [2, ['bb', 'dd']],
+    ]);
+  });
+
+  it('is the function that callers import as groupBy', () => {
+    expect(groupBy).toBe(Iterables.groupBy);
   });
 });

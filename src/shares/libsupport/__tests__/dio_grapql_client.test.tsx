@@ -1,10 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { mountStack, navigate } from '../../../../jest/navigation_harness';
-import { sandboxForTests } from '../../../../jest/sandbox_harness';
-import { Preferences } from '../../preferences/preferences';
-import { DioGrapQLClient, RELOGIN_DELAY_MS } from '../dio_grapql_client';
-import { foldStandard, foldStrict } from '../folding';
+import { mountStack, navigate, testNavigator } from '@test/navigation_harness';
+import { sandboxForTests } from '@test/sandbox_harness';
+import { Preferences } from '@/shares/preferences/preferences';
+import { CustomAlertDiaLog } from '@/custom_widget/alertdialog';
+import { ModalRoutes } from '@/shares/routers/modal_routes';
+import { createHttpClient, DioGrapQLClient, RELOGIN_DELAY_MS } from '../dio_grapql_client';
+import { foldStandard, foldStrict, UNREADABLE_ANSWER } from '../folding';
 import { BusTopics, MessagingServiceIntent } from '../messaging_service';
 
 const env = sandboxForTests();
@@ -24,6 +26,29 @@ describe('DioGrapQLClient requests', () => {
     expect(second.headers['content-type']).toContain('application/json');
   });
 
+  it("sends a PUT with exactly the caller's headers and its JSON body to the base URL and path", async () => {
+    env.sandbox.script('PUT', '/api/mobile/update-profile', { status: 200, json: envelope });
+    await env.client.requestGet('/api/mobile/currency', { defaultHeaders: { 'X-Earlier': 'one' } });
+    const answer = await env.client.requestPut('/api/mobile/update-profile', {
+      defaultHeaders: { Authorization: 'Bearer two' },
+      param: { name: 'Ann', phone: '0123' },
+    });
+    expect(answer).toMatchObject({ statusCode: 200, data: envelope });
+    const put = env.sandbox.requests()[1];
+    expect(put).toMatchObject({ method: 'PUT', path: '/api/mobile/update-profile', body: { name: 'Ann', phone: '0123' } });
+    expect(put.headers).toMatchObject({ host: new URL(env.sandbox.url).host, authorization: 'Bearer two' });
+    expect(put.headers['x-earlier']).toBeUndefined();
+    expect(put.headers['content-type']).toContain('application/json');
+  });
+
+  it('gives up a request that has not been answered within the time-out', async () => {
+    const client = new DioGrapQLClient(createHttpClient(150));
+    env.sandbox.script('GET', '/slow', { hang: true });
+    const started = Date.now();
+    await expect(client.requestGet('/slow')).rejects.toThrow('The server did not answer in time.');
+    expect(Date.now() - started).toBeLessThan(2_000);
+  });
+
   it('returns a refused answer unchanged, and passes a transport failure on', async () => {
     env.sandbox.script('GET', '/x', { status: 404, json: { message: 'nope' } }, { noAnswer: true });
     await expect(env.client.requestGet('/x')).resolves.toMatchObject({ statusCode: 404, statusMessage: 'Not Found', data: { message: 'nope' } });
@@ -38,8 +63,12 @@ describe('foldings', () => {
     ['an empty body', { status: 200, empty: true as const }, 'Data empty', described, true],
     ['a JSON list', { status: 200, json: [1, 2] }, described, described, true],
     ['a 500 with an envelope', { status: 500, json: { message: 'broken', error: true } }, 'broken', 'Internal Server Error', true],
-    ['a 500 with an HTML page', { status: 500, html: '<h1>Oops</h1>' }, described, 'Internal Server Error', true],
-    ['no answer', { noAnswer: true as const }, described, described, true],
+    ['a 500 with an HTML page', { status: 500, html: '<h1>Oops</h1>' }, 'Internal Server Error', 'Internal Server Error', true],
+    ['a 200 with an HTML page', { status: 200, html: '<h1>Hi</h1>' }, UNREADABLE_ANSWER, UNREADABLE_ANSWER, true],
+    ['a 200 with a JSON null', { status: 200, json: null }, 'OK', 'OK', true],
+    ['a 422 on a GET without field lists', { status: 422, json: { message: 'x' } }, 'Unprocessable Content', 'Unprocessable Content', true],
+    ['a 422 on a GET with an HTML page', { status: 422, html: '<p>form</p>' }, 'Unprocessable Content', 'Unprocessable Content', true],
+    ['no answer', { noAnswer: true as const }, 'No connection to the server.', 'No connection to the server.', true],
   ])('fold %s', async (_case, answer, standardMessage, strictMessage, isError) => {
     env.sandbox.script('GET', '/fold', answer, answer);
     const standard = await foldStandard(env.client.requestGet('/fold'));
@@ -83,8 +112,8 @@ describe('422 field messages', () => {
 describe('401 re-login', () => {
   const login = { access_token: 't', token_type: 'Bearer', expires_in: 1, user: { id: 1 } };
 
-  async function unauthorised(method: 'GET' | 'POST') {
-    const navigator = mountStack({});
+  async function unauthorised(method: 'GET' | 'POST' | 'PUT') {
+    const navigator = mountStack({}, testNavigator());
     await navigate(() => void navigator.pushNamed('A'));
     await Preferences.saveLogin(login);
     const posted: unknown[] = [];
@@ -92,7 +121,8 @@ describe('401 re-login', () => {
     const onCallBack = jest.fn();
     env.sandbox.script(method, '/secret', { status: 401, json: { message: 'Unauthenticated.' } });
     const started = Date.now();
-    const answer = method === 'GET' ? await env.client.requestGet('/secret', { onCallBack }) : await env.client.requestPost('/secret', { onCallBack });
+    const send = { GET: env.client.requestGet, POST: env.client.requestPost, PUT: env.client.requestPut }[method].bind(env.client);
+    const answer = await send('/secret', { onCallBack });
     expect(answer).toBeUndefined();
     expect((await Preferences.getLogin()).user).toBeNull();
     expect(posted).toEqual(['parameter']);
@@ -108,11 +138,33 @@ describe('401 re-login', () => {
     expect(posted).toEqual(['parameter', 'parameter']);
   });
 
-  it('runs only the callback after a sign-in for a POST', async () => {
+  it('re-checks the login and runs the callback after a sign-in for a POST too, so the header shows the user', async () => {
     const { navigator, posted, onCallBack } = await unauthorised('POST');
     await act(async () => navigator.pop(false));
     await waitFor(() => expect(onCallBack).toHaveBeenCalledTimes(1));
-    expect(posted).toEqual(['parameter']);
+    expect(posted).toEqual(['parameter', 'parameter']);
+  });
+
+  it('opens one sign-in page for requests refused together, and repeats each after the sign-in', async () => {
+    const { navigator, onCallBack } = await unauthorised('GET');
+    const second = jest.fn();
+    env.sandbox.script('POST', '/secret', { status: 401, json: {} });
+    await env.client.requestPost('/secret', { onCallBack: second });
+    await act(() => new Promise((resolve) => setTimeout(resolve, RELOGIN_DELAY_MS + 50)));
+    expect(navigator.routeNames()).toEqual(['/', 'A', 'LoginPage']);
+    await act(async () => navigator.pop(true));
+    await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
+    expect(onCallBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no second sign-in page over one that is open, whose dialog stays on top', async () => {
+    const navigator = mountStack({}, testNavigator());
+    await navigate(() => void navigator.pushNamed('LoginPage'));
+    env.sandbox.script('POST', '/api/mobile/login', { status: 401, json: {} });
+    await env.client.requestPost('/api/mobile/login', { param: {} });
+    await navigate(() => CustomAlertDiaLog.showDialogCustom4(navigator, 'Server Error!'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, RELOGIN_DELAY_MS + 50)));
+    expect(navigator.routeNames()).toEqual(['/', 'LoginPage', ModalRoutes.dialog]);
   });
 
   it('returns to a fresh tab bar when the sign-in of a GET is left', async () => {
@@ -126,5 +178,13 @@ describe('401 re-login', () => {
     const { navigator } = await unauthorised('POST');
     await act(async () => navigator.pop());
     await waitFor(() => expect(navigator.routeNames()).toEqual(['/']));
+  });
+
+  it('closes routes until "/" when the sign-in of a PUT is left, without the callback', async () => {
+    const { navigator, onCallBack } = await unauthorised('PUT');
+    expect(navigator.routeNames()).toEqual(['/', 'A', 'LoginPage']);
+    await act(async () => navigator.pop());
+    await waitFor(() => expect(navigator.routeNames()).toEqual(['/']));
+    expect(onCallBack).not.toHaveBeenCalled();
   });
 });

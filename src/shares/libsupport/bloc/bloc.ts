@@ -7,6 +7,16 @@ export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<
 
 type Subscriber<S> = (state: S) => void;
 
+export type HandlerOptions = {
+  /**
+   * While a handler of this event type runs, further events of the type are dropped: a button
+   * whose request is under way does nothing when tapped again.
+   */
+  exclusive?: boolean;
+};
+
+type Registered<E, S> = { handler: EventHandler<E, S>; exclusive: boolean; running: number };
+
 /** Order in which subscribers see one state: listeners act before builders redraw. */
 export type SubscriberRole = 'listener' | 'builder';
 
@@ -18,7 +28,7 @@ export type SubscriberRole = 'listener' | 'builder';
 export abstract class Bloc<E extends object, S> {
   private current: S;
   private closed = false;
-  private readonly handlers = new Map<ClassOf<E>, EventHandler<E, S>>();
+  private readonly handlers = new Map<ClassOf<E>, Registered<E, S>>();
   private readonly listeners = new Set<Subscriber<S>>();
   private readonly builders = new Set<Subscriber<S>>();
 
@@ -34,24 +44,34 @@ export abstract class Bloc<E extends object, S> {
     return this.closed;
   }
 
-  protected on<T extends E>(eventClass: ClassOf<T>, handler: EventHandler<T, S>): void {
+  protected on<T extends E>(eventClass: ClassOf<T>, handler: EventHandler<T, S>, options: HandlerOptions = {}): void {
     if (this.handlers.has(eventClass)) {
       throw new Error(`A handler for ${eventClass.name} is already registered`);
     }
-    this.handlers.set(eventClass, handler as EventHandler<E, S>);
+    this.handlers.set(eventClass, { handler: handler as EventHandler<E, S>, exclusive: options.exclusive ?? false, running: 0 });
   }
 
   add(event: E): void {
     if (this.closed) return;
-    const handler = this.findHandler(event);
-    if (!handler) {
+    const registered = this.findHandler(event);
+    if (!registered) {
       throw new Error(`No handler registered for ${event.constructor.name}`);
     }
+    if (registered.exclusive && registered.running > 0) return;
     const emit: Emitter<S> = (state) => this.emit(state);
+    registered.running += 1;
+    const done = () => {
+      registered.running -= 1;
+    };
     try {
-      const running = handler(event, emit);
-      if (running instanceof Promise) running.catch((error: unknown) => this.onError(error));
+      const running = registered.handler(event, emit);
+      if (running instanceof Promise) {
+        running.catch((error: unknown) => this.onError(error)).finally(done);
+      } else {
+        done();
+      }
     } catch (error) {
+      done();
       this.onError(error);
     }
   }
@@ -82,10 +102,10 @@ export abstract class Bloc<E extends object, S> {
     });
   }
 
-  private findHandler(event: E): EventHandler<E, S> | undefined {
+  private findHandler(event: E): Registered<E, S> | undefined {
     for (let proto = Object.getPrototypeOf(event); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
-      const handler = this.handlers.get(proto.constructor as ClassOf<E>);
-      if (handler) return handler;
+      const registered = this.handlers.get(proto.constructor as ClassOf<E>);
+      if (registered) return registered;
     }
     return undefined;
   }

@@ -29,7 +29,7 @@ export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>): React.
   return <ProviderContext.Provider value={entry}>{props.children}</ProviderContext.Provider>;
 }
 
-/** The provider's entry: the holder is made on the first `get` and closed by `dispose` if it was. */
+/** The provider's entry: the holder is made on the first `get` and closed on unmount if it was. */
 function lazyEntry<B extends AnyBloc>(props: ProviderProps<B>, parent: Lazy | null): Lazy & { dispose(): void } {
   let made: B | null = null;
   return {

@@ -1,4 +1,4 @@
-import { DecodeError } from '../../extension/json_readers';
+import { DecodeError } from '@/shares/extension/json_readers';
 import { CommonModel } from '../common_model';
 
 describe('CommonModel.fromJson', () => {

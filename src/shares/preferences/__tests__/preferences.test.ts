@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { ChooseAuthen } from '../../model/choose_authen';
+import { ChooseAuthen } from '@/shares/model/choose_authen';
 import { OrderedStore, type KeyValueStore } from '../key_value_store';
 import { Preferences } from '../preferences';
 

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { mountStack } from '../../../../jest/navigation_harness';
-import { sandboxForTests } from '../../../../jest/sandbox_harness';
-import { RELOGIN_DELAY_MS } from '../../libsupport/dio_grapql_client';
-import type { ScriptedAnswer } from '../../../../sandbox/server';
+import { mountStack } from '@test/navigation_harness';
+import { sandboxForTests } from '@test/sandbox_harness';
+import { RELOGIN_DELAY_MS } from '@/shares/libsupport/dio_grapql_client';
+import type { ScriptedAnswer } from '@sandbox/server';
 import { Repository } from '../repository';
 
 const env = sandboxForTests();

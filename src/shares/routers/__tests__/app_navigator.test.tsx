@@ -1,13 +1,14 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 
-import { mountStack } from '../../../../jest/navigation_harness';
-import { Text } from '../../../custom_widget/app_text';
-import { AppNavigator, SLIDE_UP_ROUTE } from '../app_navigator';
+import { mountStack, testNavigator } from '@test/navigation_harness';
+import { Text } from '@/custom_widget/app_text';
+import type { TestNavigator } from '@test/navigation_harness';
+import { ModalRoutes } from '../modal_routes';
 import { CustomPageRoute } from '../custom_page_route';
 
 function mount() {
-  return mountStack();
+  return mountStack({}, testNavigator());
 }
 
 const settle = () => act(async () => {});
@@ -25,10 +26,10 @@ describe('AppNavigator', () => {
   });
 
   it.each([
-    ['back without a result', (navigator: AppNavigator) => navigator.pop()],
-    ['replace', (navigator: AppNavigator) => void navigator.pushReplacementNamed('B')],
-    ['reset', (navigator: AppNavigator) => void navigator.pushNamedAndRemoveUntil('BottomTabBarPage')],
-    ['pop-until', (navigator: AppNavigator) => navigator.popUntil('/')],
+    ['back without a result', (navigator: TestNavigator) => navigator.pop()],
+    ['replace', (navigator: TestNavigator) => void navigator.pushReplacementNamed('B')],
+    ['reset', (navigator: TestNavigator) => void navigator.pushNamedAndRemoveUntil('BottomTabBarPage')],
+    ['pop-until', (navigator: TestNavigator) => navigator.popUntil('/')],
   ])('resolves with undefined when the route leaves by %s', async (_name, leave) => {
     const navigator = mount();
     let result: Promise<unknown> = Promise.resolve('not resolved');
@@ -61,7 +62,7 @@ describe('AppNavigator', () => {
   it('passes over the unnamed slide-up route when popping until a name', async () => {
     const navigator = mount();
     await act(async () => void navigator.pushNamed('A'));
-    await act(async () => void navigator.pushContent(SLIDE_UP_ROUTE, new CustomPageRoute(<Text>pad</Text>, 'up')));
+    await act(async () => void navigator.pushModal(ModalRoutes.slideUp, new CustomPageRoute(<Text>pad</Text>, 'up')));
     await settle();
     await act(async () => navigator.popUntil('A'));
     expect(navigator.routeNames()).toEqual(['/', 'A']);

@@ -1,4 +1,4 @@
-import { DecodeError } from '../../../../shares/extension/json_readers';
+import { DecodeError } from '@/shares/extension/json_readers';
 import { User, UserModel } from '../user_model';
 
 /** A user as the server sends it, under the keys that are read. */

@@ -2,26 +2,26 @@ import React, { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { Text } from '../../../../custom_widget/app_text';
-import { TimeSeriesChart } from '../../../../custom_widget/time_series_chart';
-import { Config } from '../../../../shares/config';
-import { realText } from '../../../../shares/extension/number_format';
-import { BlocBuilder } from '../../../../shares/libsupport/bloc';
-import { Sizer } from '../../../../shares/libsupport/sizer';
-import { appNavigator } from '../../../../shares/routers/app_navigator';
-import { argb } from '../../../../shares/themes/colors';
-import { ThemeApp } from '../../../../shares/themes/themes';
+import { Text } from '@/custom_widget/app_text';
+import { TimeSeriesChart } from '@/custom_widget/time_series_chart';
+import { imageUrl } from '@/shares/extension/image_url';
+import { realText } from '@/shares/extension/number_format';
+import { BlocBuilder } from '@/shares/libsupport/bloc';
+import { Sizer } from '@/shares/libsupport/sizer';
+import { appNavigator } from '@/shares/routers/app_navigator';
+import { ThemeApp } from '@/shares/themes/themes';
 import type { HomeblocBloc } from './bloc/homebloc_bloc';
 import { GetChartUserState } from './bloc/homebloc_state';
 import { homeText } from './home_text_styles';
 import type { CurrencyChartModel } from './model/home_model';
+import { Palette } from '@/shares/themes/palette';
 
 const BOTTOM_BAR_ROOM = 96;
 
 /** Opens the coin detail of a row whose currency is connected; other rows do nothing. */
 function openCoin(bloc: HomeblocBloc, symbol: string): void {
-  const currency = bloc.currencyModel.listCurrency.find((item) => item.code.includes(symbol));
-  if (!currency?.connected || !appNavigator.hasRoute('DeTailCoinPage')) return;
+  const currency = bloc.currencyOfMarket(symbol);
+  if (!currency?.connected || !appNavigator.canOpen('DeTailCoinPage')) return;
   void appNavigator.pushNamed('DeTailCoinPage', symbol);
 }
 
@@ -29,7 +29,7 @@ function MarketRow({ chart, onPress }: { chart: CurrencyChartModel; onPress: () 
   const points = useMemo(() => chart.bindingChart.map((point) => ({ x: point.date, y: point.lastPrice })), [chart]);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={`market-${chart.coin.symbol}`}>
-      <Image source={{ uri: `${Config.imageBaseUrl}/${chart.coin.image}` }} style={styles.avatar} />
+      <Image source={{ uri: imageUrl(chart.coin.image) }} style={styles.avatar} />
       <View style={styles.names}>
         <Text style={styles.symbol} numberOfLines={1}>
           {chart.coin.symbol}
@@ -80,7 +80,7 @@ export function MarketSection({ bloc }: { bloc: HomeblocBloc }) {
               removeClippedSubviews
             />
           ) : (
-            <ActivityIndicator color="#FFFFFF" style={styles.flex} />
+            <ActivityIndicator color={Palette.white} style={styles.flex} />
           )
         }
       />
@@ -92,15 +92,15 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   section: { flex: 1, paddingHorizontal: 16, paddingTop: 20 },
   header: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  popular: { backgroundColor: 'rgba(255, 255, 255, 0.16)', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 4 },
+  popular: { backgroundColor: Palette.white16, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 4 },
   popularLabel: ThemeApp.body({ size: 11, weight: '600' }),
   priceHeader: { marginLeft: 24 },
   listContent: { paddingBottom: BOTTOM_BAR_ROOM },
   separator: { height: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF' },
+  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: Palette.white },
   names: { marginLeft: 8, flex: 1, minWidth: 0 },
   symbol: ThemeApp.body({ size: 14, weight: '600' }),
   prices: { minWidth: 64, marginLeft: 6, alignItems: 'flex-end' },
-  change: ThemeApp.body({ size: 11, color: argb(0xff06bf02) }),
+  change: ThemeApp.body({ size: 11, color: Palette.lime }),
 });

@@ -1,15 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomAlertDiaLog } from '../../../../custom_widget/alertdialog';
-import { Text } from '../../../../custom_widget/app_text';
-import { CustomCardVew } from '../../../../custom_widget/custom_cardview';
-import { CustomSwitch } from '../../../../custom_widget/custom_switch';
-import { BlocListener, BlocProvider, useBloc } from '../../../../shares/libsupport/bloc';
-import { BusTopics, MessagingServiceIntent } from '../../../../shares/libsupport/messaging_service';
-import { appNavigator } from '../../../../shares/routers/app_navigator';
-import { argb } from '../../../../shares/themes/colors';
-import { ThemeApp } from '../../../../shares/themes/themes';
+import { CustomAlertDiaLog } from '@/custom_widget/alertdialog';
+import { Text } from '@/custom_widget/app_text';
+import { CustomCardVew } from '@/custom_widget/custom_cardview';
+import { CustomSwitch } from '@/custom_widget/custom_switch';
+import { BlocListener, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
+import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
+import { appNavigator } from '@/shares/routers/app_navigator';
+import { ThemeApp } from '@/shares/themes/themes';
 import { HomeblocBloc } from './bloc/homebloc_bloc';
 import { OnChangeCurrencyEvent, OnChangeTrandingEvent, OnGetAllCurrencyEvent, OnStartLoadWalletEvent } from './bloc/homebloc_event';
 import { ChangeTrandingState, ConnectCurrencyState, StartLoadWalletState, type HomeblocState } from './bloc/homebloc_state';
@@ -17,6 +16,7 @@ import { BalanceArea } from './home_balance_area';
 import { CurrencyStrip } from './home_currency_strip';
 import { MarketSection } from './home_market_section';
 import { homeText } from './home_text_styles';
+import { Palette } from '@/shares/themes/palette';
 
 export type HomeView = { tradingMode: boolean; showConverted: boolean };
 
@@ -28,7 +28,6 @@ function addStartEvents(bloc: HomeblocBloc): void {
 function HomeContent() {
   const bloc = useBloc(HomeblocBloc);
   const [view, setView] = useState<HomeView>({ tradingMode: false, showConverted: false });
-  const [, rebuild] = useState(0);
 
   useEffect(() => {
     const bus = MessagingServiceIntent.messagingService;
@@ -38,7 +37,6 @@ function HomeContent() {
         if (payload !== true) return;
         bloc.resetWalletLoad();
         bloc.add(new OnStartLoadWalletEvent());
-        rebuild((tick) => tick + 1);
       },
       BusTopics.refresHome,
     );
@@ -76,9 +74,9 @@ function HomeContent() {
               onChanged={(trading) => bloc.add(new OnChangeTrandingEvent(trading))}
               activeText="TRADING"
               inactiveText="SPOT"
-              activeColor={argb(0xff1433ff)}
-              inactiveColor={argb(0x66ffffff)}
-              thumbColor={argb(0xff2340fe)}
+              activeColor={Palette.royalBlue}
+              inactiveColor={Palette.white40}
+              thumbColor={Palette.electricBlue}
               thumbGradient={ThemeApp.appgradientColorYellow}
               activeWidth={70}
               inactiveWidth={55}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from '../../../../custom_widget/app_text';
+import { Text } from '@/custom_widget/app_text';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Bloc, BlocBuilder, BlocConsumer, BlocProvider, useBloc } from '..';
@@ -13,6 +13,11 @@ class Slow extends CounterEvent {
 }
 class Fail extends CounterEvent {}
 class Repeat extends CounterEvent {}
+class Send extends CounterEvent {
+  constructor(readonly gate: Promise<void>) {
+    super();
+  }
+}
 
 abstract class CounterState {}
 class Initial extends CounterState {}
@@ -35,6 +40,14 @@ class CounterBloc extends Bloc<CounterEvent, CounterState> {
     this.on(Fail, async () => {
       throw new Error('boom');
     });
+    this.on(
+      Send,
+      async (event, emit) => {
+        emit(new Counted(++this.count));
+        await event.gate;
+      },
+      { exclusive: true },
+    );
     this.on(Repeat, (_event, emit) => {
       const same = new Counted(7);
       emit(same);
@@ -86,6 +99,21 @@ describe('Bloc', () => {
     bloc.add(new Increment());
     expect(bloc.count).toBe(0);
     expect(bloc.state).toBeInstanceOf(Initial);
+  });
+
+  it('drops an exclusive event while its handler runs, and takes it again once it has ended', async () => {
+    const bloc = new CounterBloc();
+    const gates = [0, 1, 2].map(() => {
+      let open!: () => void;
+      return { gate: new Promise<void>((resolve) => (open = resolve)), open: () => open() };
+    });
+    bloc.add(new Send(gates[0].gate));
+    bloc.add(new Send(gates[1].gate));
+    expect(bloc.count).toBe(1);
+    gates[0].open();
+    await new Promise((resolve) => setImmediate(resolve));
+    bloc.add(new Send(gates[2].gate));
+    expect(bloc.count).toBe(2);
   });
 
   it('lets listeners act before builders see the same state', async () => {

@@ -1,5 +1,5 @@
-import { TrandingCoin } from '../../../../../shares/model/trandingcoin_model';
-import { balanceLineText, removeWalletCurrencies, stripBalance } from '../home_balance';
+import { TrandingCoin } from '@/shares/model/trandingcoin_model';
+import { balanceLineText, stripBalance } from '../home_balance';
 import { Currency, CurrencyConnectionModel } from '../model/home_model';
 
 const currencyJson = (id: number, code: string, rate = '1') => ({
@@ -36,8 +36,11 @@ describe('balanceLineText', () => {
     ['trading, converted without a ZQT entry', [zqt, vnd], [], true, true, '0 VNĐ'],
     ['trading with the exact ZQT entry', [zqt, vnd], [coin('ZQT_X', '9'), coin('ZQT', '2.5')], true, false, '2.5 ZQT'],
     ['trading without a ZQT connection', [vnd], [coin('ZQT', '2.5')], true, false, 'No connect ZQT'],
-  ])('%s', (_case, connections, trading, tradingMode, showConverted, text) => {
-    expect(balanceLineText(connections, trading, { tradingMode, showConverted })).toBe(text);
+    ['trading before any trading balance arrived', [zqt, vnd], null, true, false, '– ZQT'],
+    ['trading, converted, before any trading balance arrived', [zqt, vnd], null, true, true, '– VNĐ'],
+    ['spot before any trading balance arrived', [zqt, vnd], null, false, false, '12.0 ZQT'],
+  ])('%s', (_case, connections, tradingCoins, tradingMode, showConverted, text) => {
+    expect(balanceLineText({ connections, tradingCoins }, { tradingMode, showConverted })).toBe(text);
   });
 });
 
@@ -47,13 +50,8 @@ describe('stripBalance', () => {
     ['spot: the connection balance, truncated', false, [coin('LTP', '1')], '320'],
     ['trading: the first entry whose symbol holds the code', true, [coin('X', '5'), coin('LTP_ZQT', '48.75'), coin('LTP', '1')], '48'],
     ['trading without a matching entry', true, [coin('SKY', '3')], '0'],
-  ])('%s', (_case, tradingMode, trading, text) => {
-    expect(stripBalance(ltp, [connection(3, 'LTP', '320.9')], trading, tradingMode)).toBe(text);
+    ['trading before any trading balance arrived', true, null, '–'],
+  ])('%s', (_case, tradingMode, tradingCoins, text) => {
+    expect(stripBalance(ltp, { connections: [connection(3, 'LTP', '320.9')], tradingCoins }, tradingMode)).toBe(text);
   });
-});
-
-it('takes ZQT and VNĐ out of the list itself', () => {
-  const list = ['ZQT', 'LTP', 'VNĐ', 'SKY'].map((code, index) => Currency.fromJson(currencyJson(index, code)));
-  removeWalletCurrencies(list);
-  expect(list.map((currency) => currency.code)).toEqual(['LTP', 'SKY']);
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { mountStack } from '../../../../../../jest/navigation_harness';
-import { saveDemoLogin, sandboxForTests } from '../../../../../../jest/sandbox_harness';
-import { BusTopics, MessagingServiceIntent } from '../../../../../shares/libsupport/messaging_service';
+import { mountStack } from '@test/navigation_harness';
+import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
+import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { HomeblocBloc } from '../bloc/homebloc_bloc';
 import { HomePage } from '../home_page';
 

@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { mountStack } from '../../../../../../jest/navigation_harness';
-import { saveDemoLogin, sandboxForTests } from '../../../../../../jest/sandbox_harness';
+import { mountStack } from '@test/navigation_harness';
+import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
 import type { HomeblocState } from '../bloc/homebloc_state';
-import { Preferences } from '../../../../../shares/preferences/preferences';
-import { Repository } from '../../../../../shares/repository/repository';
+import { Preferences } from '@/shares/preferences/preferences';
+import { Repository } from '@/shares/repository/repository';
 import { HomeblocBloc } from '../bloc/homebloc_bloc';
 import { OnConnectCurrencyEvent, OnGetAllCurrencyEvent, OnStartLoadWalletEvent } from '../bloc/homebloc_event';
 import { ConnectCurrencyState, GetAllCurrencyState, GetChartUserState, StartLoadWalletState } from '../bloc/homebloc_state';
@@ -17,6 +17,13 @@ function watch(bloc: HomeblocBloc): HomeblocState[] {
   return states;
 }
 
+/** A state by its class and what it tells the listener. */
+const shown = (state: HomeblocState) => {
+  if (state instanceof StartLoadWalletState) return ['wallet', state.message];
+  if (state instanceof ConnectCurrencyState) return ['toggle', state.message, state.failed];
+  return [state.constructor.name];
+};
+
 const statusPath = '/api/wallet/currency-connection-status';
 const requestsTo = (path: string) => env.sandbox.requests().filter((request) => request.path === path);
 
@@ -25,7 +32,7 @@ describe('wallet load', () => {
     const bloc = new HomeblocBloc();
     const states = watch(bloc);
     bloc.add(new OnStartLoadWalletEvent());
-    await waitFor(() => expect(states).toEqual([new StartLoadWalletState('')]));
+    await waitFor(() => expect(states.map(shown)).toEqual([['wallet', '']]));
     expect(env.sandbox.requests()).toEqual([]);
   });
 
@@ -37,7 +44,12 @@ describe('wallet load', () => {
     bloc.add(new OnStartLoadWalletEvent(onDone));
     bloc.add(new OnStartLoadWalletEvent());
     await waitFor(() => expect(onDone).toHaveBeenCalled());
-    expect(states).toEqual([new StartLoadWalletState('')]);
+    expect(states.map(shown)).toEqual([
+      ['wallet', ''],
+      ['wallet', ''],
+    ]);
+    expect(states[0].wallet.tradingCoins).toBeNull();
+    expect(states[1].wallet.tradingCoins).toBe(Repository.trandCoin);
     expect(bloc.connections.map((connection) => connection.currency.code)).toEqual(['ZQT', 'VNĐ', 'LTP']);
     expect(Repository.trandCoin.length).toBeGreaterThan(0);
     expect((await Preferences.getCurrencyConnect()).list).toHaveLength(3);
@@ -55,7 +67,7 @@ describe('wallet load', () => {
     const bloc = new HomeblocBloc();
     const states = watch(bloc);
     bloc.add(new OnStartLoadWalletEvent());
-    await waitFor(() => expect(states).toEqual([new StartLoadWalletState('Maintenance')]));
+    await waitFor(() => expect(states.map(shown)).toEqual([['wallet', 'Maintenance']]));
     bloc.add(new OnStartLoadWalletEvent());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requestsTo(statusPath)).toHaveLength(1);
@@ -98,7 +110,7 @@ describe('connection toggle', () => {
     const bloc = new HomeblocBloc();
     const states = watch(bloc);
     bloc.add(new OnConnectCurrencyEvent(5));
-    await waitFor(() => expect(states).toEqual([new ConnectCurrencyState('', false)]));
+    await waitFor(() => expect(states.map(shown)).toEqual([['toggle', '', false]]));
     const [connect] = requestsTo('/api/wallet/connect-currency');
     expect(connect.body).toEqual({ currency_id: '5' });
   });
@@ -114,6 +126,6 @@ describe('connection toggle', () => {
     const states = watch(bloc);
     bloc.add(new OnConnectCurrencyEvent(3));
     await waitFor(() => expect(states).toHaveLength(1));
-    expect(states[0]).toEqual(new ConnectCurrencyState(message, true));
+    expect(shown(states[0])).toEqual(['toggle', message, true]);
   });
 });

@@ -1,14 +1,14 @@
-import { CustomAlertDiaLog } from '../../../../../custom_widget/alertdialog';
-import { Config } from '../../../../../shares/config';
-import { authorizationHeader } from '../../../../../shares/libsupport/authorization_header';
-import { Bloc, type Emitter } from '../../../../../shares/libsupport/bloc';
-import { GetDioGrapQLClient, type ApiAnswer, type DioGrapQLClient } from '../../../../../shares/libsupport/dio_grapql_client';
-import { describeFailure, foldStandard } from '../../../../../shares/libsupport/folding';
-import { Preferences } from '../../../../../shares/preferences/preferences';
-import { Repository } from '../../../../../shares/repository/repository';
-import { getTradeHistory } from '../../../../../shares/repository/trade_history';
-import type { UserModel } from '../../../../login/model/user_model';
-import { CurrencyModel, ListCurrencyConnectionModel, type Currency, type CurrencyChartModel, type CurrencyConnectionModel } from '../model/home_model';
+import type { UserModel } from '@/screens/login/model/user_model';
+import { Config } from '@/shares/config';
+import { Bloc, type Emitter } from '@/shares/libsupport/bloc';
+import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
+import { withLoading } from '@/shares/libsupport/loading_overlay';
+import { Preferences } from '@/shares/preferences/preferences';
+import { getCurrencyList } from '@/shares/repository/currency_list';
+import { Repository } from '@/shares/repository/repository';
+import { getTradeHistory } from '@/shares/repository/trade_history';
+import { getConnectionStatus, postConnectCurrency } from '../home_requests';
+import { CurrencyModel, type Currency, type CurrencyChartModel, type CurrencyConnectionModel } from '../model/home_model';
 import {
   FixErrorCallListApiEvent,
   OnChangeCurrencyEvent,
@@ -28,12 +28,15 @@ import {
   HomeblocInitial,
   StartLoadWalletState,
   type HomeblocState,
+  type HomeWallet,
 } from './homebloc_state';
 
-const signedInHeader = (login: UserModel) => authorizationHeader(login.tokenType, login.accessToken);
+const isWalletCurrency = (currency: Currency) => currency.code === 'ZQT' || currency.code === 'VNĐ';
 
 const refreshTradingBalance = (login: UserModel) =>
   Repository.getTradingBalance(login.tokenType, login.accessToken, login.user?.tradingUserid ?? '');
+
+const EMPTY_WALLET: HomeWallet = { currencies: [], connections: [], tradingCoins: null, currenciesLoaded: false };
 
 /** The home tab's wallet, currencies, connections and market list. */
 export class HomeblocBloc extends Bloc<HomeblocEvent, HomeblocState> {
@@ -42,22 +45,17 @@ export class HomeblocBloc extends Bloc<HomeblocEvent, HomeblocState> {
   inFlight = false;
   currencyModel = new CurrencyModel([]);
   connections: CurrencyConnectionModel[] = [];
+  private currenciesLoaded = false;
 
   constructor() {
-    super(new HomeblocInitial());
+    super(new HomeblocInitial(EMPTY_WALLET));
     this.on(OnStartLoadWalletEvent, (event, emit) => this.loadWallet(event, emit));
     this.on(OnGetAllCurrencyEvent, (_event, emit) => this.loadCurrencies(emit));
-    this.on(OnConnectCurrencyEvent, (event, emit) => this.toggleConnection(event, emit));
-    this.on(OnChangeTrandingEvent, (event, emit) => emit(new ChangeTrandingState(event.trading)));
-    this.on(OnChangeCurrencyEvent, (_event, emit) => emit(new ChangeCurrencyState()));
-    this.on(OnGetChartUserEvent, () => this.collectCharts());
-    this.on(FixErrorCallListApiEvent, (event, emit) => emit(new GetChartUserState(event.charts)));
-  }
-
-  /** Sets the currency's flag from the connection list, as the strip shows it, and returns it. */
-  markConnected(currency: Currency): boolean {
-    currency.connected = this.connections.some((connection) => connection.currency.id === currency.id);
-    return currency.connected;
+    this.on(OnConnectCurrencyEvent, (event, emit) => this.toggleConnection(event, emit), { exclusive: true });
+    this.on(OnChangeTrandingEvent, (event, emit) => emit(new ChangeTrandingState(this.wallet(), event.trading)));
+    this.on(OnChangeCurrencyEvent, (_event, emit) => emit(new ChangeCurrencyState(this.wallet())));
+    this.on(OnGetChartUserEvent, (_event, emit) => this.collectCharts(emit));
+    this.on(FixErrorCallListApiEvent, (event, emit) => emit(new GetChartUserState(this.wallet(), event.charts)));
   }
 
   /** Forgets the last wallet load, so the next one runs. */
@@ -65,29 +63,47 @@ export class HomeblocBloc extends Bloc<HomeblocEvent, HomeblocState> {
     this.inFlight = false;
   }
 
+  /** The first currency whose code contains `symbol`, as the market list's rows look it up. */
+  currencyOfMarket(symbol: string): Currency | undefined {
+    return this.currencyModel.listCurrency.find((currency) => currency.code.includes(symbol));
+  }
+
+  /**
+   * What the card shows now. The strip never shows ZQT or VNĐ: they leave the holder's list itself,
+   * so the market rows do not find them either; every currency's flag follows the connection list.
+   */
+  private wallet(): HomeWallet {
+    const list = this.currencyModel.listCurrency;
+    for (let index = list.length - 1; index >= 0; index -= 1) {
+      if (isWalletCurrency(list[index])) list.splice(index, 1);
+    }
+    for (const currency of list) {
+      currency.connected = this.connections.some((connection) => connection.currency.id === currency.id);
+    }
+    return {
+      currencies: [...list],
+      connections: [...this.connections],
+      tradingCoins: Repository.knownTradingBalances,
+      currenciesLoaded: this.currenciesLoaded,
+    };
+  }
+
   private async loadWallet(event: OnStartLoadWalletEvent, emit: Emitter<HomeblocState>): Promise<void> {
     const login = await Preferences.getLogin();
-    if (login.accessToken === '') return emit(new StartLoadWalletState(''));
+    if (login.accessToken === '') return emit(new StartLoadWalletState(this.wallet(), ''));
     if (this.inFlight) return;
     this.inFlight = true;
-    const result = await foldStandard(
-      this.client.requestGet('/api/wallet/currency-connection-status', {
-        defaultHeaders: signedInHeader(login),
-        onCallBack: () => {
-          this.resetWalletLoad();
-          this.add(new OnStartLoadWalletEvent());
-        },
-      }),
-    );
-    if (result.error) return emit(new StartLoadWalletState(result.message));
-    try {
-      this.connections = ListCurrencyConnectionModel.fromJson(result.data).list;
-    } catch (error) {
-      return emit(new StartLoadWalletState(describeFailure(error)));
-    }
+    const status = await getConnectionStatus(this.client, login, () => {
+      this.resetWalletLoad();
+      this.add(new OnStartLoadWalletEvent());
+    });
+    if (!status.ok) return emit(new StartLoadWalletState(this.wallet(), status.message));
+    this.connections = status.value;
+    // The spot balances are shown at once; the trading ones follow when they arrive.
+    emit(new StartLoadWalletState(this.wallet(), ''));
     await refreshTradingBalance(login);
-    emit(new StartLoadWalletState(''));
-    await Preferences.saveCurrencyConnect(result.data);
+    emit(new StartLoadWalletState(this.wallet(), ''));
+    await Preferences.saveCurrencyConnect(status.data);
     event.onDone?.();
   }
 
@@ -96,51 +112,41 @@ export class HomeblocBloc extends Bloc<HomeblocEvent, HomeblocState> {
     if (cached.length > 0) {
       this.currencyModel = new CurrencyModel(cached);
     } else {
-      const result = await foldStandard(
-        this.client.requestGet('/api/mobile/currency', { onCallBack: () => this.add(new OnStartLoadWalletEvent()) }),
-      );
-      if (!result.error) {
-        try {
-          this.currencyModel = CurrencyModel.fromJson(result.data);
-        } catch {
-          // An unreadable list leaves the one we have.
-        }
-      }
+      const list = await getCurrencyList(this.client, () => this.add(new OnStartLoadWalletEvent()));
+      if (list.ok) this.currencyModel = list.value;
     }
-    emit(new GetAllCurrencyState());
+    this.currenciesLoaded = true;
+    // The market requests go out for the whole list, ZQT and VNĐ included, before the strip's
+    // state takes those two out of it.
     this.add(new OnGetChartUserEvent());
+    emit(new GetAllCurrencyState(this.wallet()));
   }
 
   private async toggleConnection(event: OnConnectCurrencyEvent, emit: Emitter<HomeblocState>): Promise<void> {
-    CustomAlertDiaLog.showLoading();
-    let answer: ApiAnswer | undefined;
-    let failure: unknown = null;
-    try {
+    const result = await withLoading(async () => {
       const login = await Preferences.getLogin();
-      answer = await this.client.requestPost('/api/wallet/connect-currency', {
-        defaultHeaders: signedInHeader(login),
-        param: { currency_id: String(event.currencyId) },
+      return postConnectCurrency(this.client, login, event.currencyId, {
         onCallBack: () => this.add(new OnConnectCurrencyEvent(event.currencyId)),
+        onAccepted: () => refreshTradingBalance(login),
       });
-      if (answer?.statusCode === 200 && answer.data !== undefined) await refreshTradingBalance(login);
-    } catch (error) {
-      failure = error;
-    }
-    const result = await foldStandard(failure === null ? Promise.resolve(answer) : Promise.reject(failure));
-    CustomAlertDiaLog.closeLoading();
-    emit(new ConnectCurrencyState(result.error ? result.message : '', result.error));
+    });
+    emit(new ConnectCurrencyState(this.wallet(), result.error ? result.message : '', result.error));
   }
 
-  /** Asks trading site A for every currency's market at once and delivers the charts in arrival order. */
-  private collectCharts(): void {
-    const currencies = [...this.currencyModel.listCurrency];
+  /**
+   * Asks trading site A for every market and delivers the charts in arrival order once every request
+   * has ended; an empty list still ends the section's wait.
+   */
+  private collectCharts(emit: Emitter<HomeblocState>): void {
+    const markets = [...this.currencyModel.listCurrency];
+    if (markets.length === 0) return emit(new GetChartUserState(this.wallet(), []));
     const charts: CurrencyChartModel[] = [];
     let answered = 0;
-    for (const currency of currencies) {
+    for (const currency of markets) {
       void getTradeHistory(Config.tradingSiteUrl, currency.code).then((chart) => {
         if (chart && chart.bindingChart.length > 0) charts.push(chart);
         answered += 1;
-        if (answered === currencies.length) this.add(new FixErrorCallListApiEvent(charts));
+        if (answered === markets.length) this.add(new FixErrorCallListApiEvent(charts));
       });
     }
   }

@@ -1,4 +1,4 @@
-import { DecodeError } from '../../../../../../shares/extension/json_readers';
+import { DecodeError } from '@/shares/extension/json_readers';
 import {
   BindingChart,
   Coin,
