@@ -15,6 +15,3 @@ export const Iterables = {
     return groups;
   },
 } as const;
-
-/** The same function under its earlier, bare name, for the callers that import it so. */
-export const groupBy = Iterables.groupBy;

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { createStackNavigator, StackCardInterpolationProps, StackCardInterpolatedStyle, StackNavigationOptions } from '@react-navigation/stack';
 
+import { useNavigationBarInset } from '@/custom_widget/custom_scaffold';
 import { DEFAULT_DIALOG_BARRIER, LoadingIndicator, type BottomSheetContent, type DialogContent } from '@/custom_widget/alertdialog';
 import { routeContentOf, type RouteParams, type StackParamList } from './app_navigator';
 import { ModalRoutes } from './modal_routes';
@@ -74,10 +75,12 @@ export function DialogRouteScreen({ route, navigation }: ScreenProps) {
 
 export function BottomSheetRouteScreen({ route, navigation }: ScreenProps) {
   const content = useRouteContent<BottomSheetContent>(route.params);
+  // The sheet's own colour runs under the system navigation bar; its content stays above it.
+  const navigationBar = useNavigationBarInset();
   if (!content) return null;
   const { child, options } = content;
   return (
-    <View style={styles.sheetPage}>
+    <View style={[styles.sheetPage, !options.isBoxDecoration && { paddingBottom: navigationBar }]}>
       <Pressable style={styles.fill} accessibilityLabel="Close" disabled={!options.isDis} onPress={() => navigation.goBack()} />
       {options.isBoxDecoration ? (
         <View
@@ -96,6 +99,7 @@ export function BottomSheetRouteScreen({ route, navigation }: ScreenProps) {
       ) : (
         child
       )}
+      {options.isBoxDecoration && <View style={{ height: navigationBar, backgroundColor: options.backgroundColor ?? Palette.white }} />}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { groupBy, Iterables } from '../list_extenstion';
+import { Iterables } from '../list_extenstion';
 
 type Transfer = { day: string; id: number };
 const transfer = (day: string, id: number): Transfer => ({ day, id });
@@ -29,9 +29,5 @@ describe('Iterables.groupBy', () => {
       [1, ['a', 'c']],
       [2, ['bb', 'dd']],
     ]);
-  });
-
-  it('is the function that callers import as groupBy', () => {
-    expect(groupBy).toBe(Iterables.groupBy);
   });
 });

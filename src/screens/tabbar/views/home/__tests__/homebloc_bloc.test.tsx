@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { mountStack } from '@test/navigation_harness';
+import { appNavigator } from '@/shares/routers/app_navigator';
 import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
 import type { HomeblocState } from '../bloc/homebloc_state';
 import { Preferences } from '@/shares/preferences/preferences';
@@ -90,6 +91,56 @@ describe('currency list and markets', () => {
     expect(charts).toEqual(['LTP', 'SKY', 'ZQT']);
   });
 
+  it('delivers the rows in the order the answers arrive, with no header on the list or the markets', async () => {
+    await saveDemoLogin(env.client);
+    const chart = (symbol: string, delayMs: number) => ({
+      status: 200,
+      delayMs,
+      json: { coin: { image: '', symbol, coin_name: symbol, full_name: '', proof_type: '' }, current_price: '1', current_coin_change: 0, binding_chart: [{ id: '1', coin_symbol: symbol, last_price: '1', date: '2026-01-01T00:00:00Z' }] },
+    });
+    env.sandbox.script('GET', '/trading-a/mobile/tradehistory?market=ZQT_ZQT', chart('ZQT', 150));
+    env.sandbox.script('GET', '/trading-a/mobile/tradehistory?market=LTP_ZQT', chart('LTP', 300));
+    env.sandbox.script('GET', '/trading-a/mobile/tradehistory?market=SKY_ZQT', chart('SKY', 0));
+    const bloc = new HomeblocBloc();
+    const states = watch(bloc);
+    bloc.add(new OnGetAllCurrencyEvent());
+    await waitFor(() => expect(states.at(-1)).toBeInstanceOf(GetChartUserState));
+    expect((states.at(-1) as GetChartUserState).charts.map((item) => item.coin.symbol)).toEqual(['SKY', 'ZQT', 'LTP']);
+    expect(requestsTo('/api/mobile/currency')[0].headers.authorization).toBeUndefined();
+  });
+
+  it('takes ZQT and VNĐ out of the holder\'s own list once the markets are asked for', async () => {
+    const bloc = new HomeblocBloc();
+    const states = watch(bloc);
+    bloc.add(new OnGetAllCurrencyEvent());
+    await waitFor(() => expect(states[0]).toBeInstanceOf(GetAllCurrencyState));
+    expect(states[0].wallet.currencies.map((currency) => currency.code)).toEqual(['LTP', 'SKY', 'GRN']);
+    expect(bloc.currencyModel.listCurrency.map((currency) => currency.code)).toEqual(['LTP', 'SKY', 'GRN']);
+    expect(bloc.currencyOfMarket('ZQT')).toBeUndefined();
+  });
+
+  it('ends the wait with an empty section when the currency list fails', async () => {
+    env.sandbox.script('GET', '/api/mobile/currency', { status: 500, html: '<h1>down</h1>' });
+    const bloc = new HomeblocBloc();
+    const states = watch(bloc);
+    bloc.add(new OnGetAllCurrencyEvent());
+    await waitFor(() => expect(states.find((state) => state instanceof GetChartUserState)).toMatchObject({ charts: [] }));
+  });
+
+  it('keeps at most six market requests under way', async () => {
+    const listed = (await env.client.requestGet('/api/mobile/currency'))?.data as { data: { code: string }[] };
+    const many = Array.from({ length: 10 }, (_, index) => ({ ...listed.data[2], id: 100 + index, code: `M${index}` }));
+    await Preferences.saveAllCurrency(many);
+    for (const currency of many) env.sandbox.script('GET', `/trading-a/mobile/tradehistory?market=${currency.code}_ZQT`, { status: 404, json: {}, delayMs: 200 });
+    const bloc = new HomeblocBloc();
+    bloc.add(new OnGetAllCurrencyEvent());
+    const markets = () => env.sandbox.requests().filter((request) => request.path.startsWith('/trading-a/'));
+    await waitFor(() => expect(markets()).toHaveLength(6));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(markets()).toHaveLength(6);
+    await waitFor(() => expect(markets()).toHaveLength(10));
+  });
+
   it('takes the cached list instead of asking the server', async () => {
     const cached = (await env.client.requestGet('/api/mobile/currency'))?.data as { data: unknown[] };
     await Preferences.saveAllCurrency(cached.data.slice(2, 3));
@@ -113,6 +164,19 @@ describe('connection toggle', () => {
     await waitFor(() => expect(states.map(shown)).toEqual([['toggle', '', false]]));
     const [connect] = requestsTo('/api/wallet/connect-currency');
     expect(connect.body).toEqual({ currency_id: '5' });
+  });
+
+  it('refreshes the trading balances before it reports, and sends one toggle for two quick taps', async () => {
+    await saveDemoLogin(env.client);
+    env.sandbox.script('POST', '/api/wallet/trading-balance', { status: 200, delayMs: 200, json: { status: true, error: false, message: '', data: [] } });
+    const bloc = new HomeblocBloc();
+    const states = watch(bloc);
+    bloc.add(new OnConnectCurrencyEvent(5));
+    bloc.add(new OnConnectCurrencyEvent(5));
+    await waitFor(() => expect(states.map(shown)).toEqual([['toggle', '', false]]));
+    const paths = env.sandbox.requests().map((request) => request.path);
+    expect(paths.slice(paths.indexOf('/api/wallet/connect-currency'))).toEqual(['/api/wallet/connect-currency', '/api/wallet/trading-balance']);
+    expect(appNavigator.routeNames()).toEqual(['/']);
   });
 
   it.each([
