@@ -94,10 +94,14 @@ function HomeContent() {
   );
 }
 
-/** The middle tab: the point wallet, the currencies to connect and the market list. */
+/**
+ * The middle tab: the point wallet, the currencies to connect and the market list. The shell owns
+ * the holder (it outlives the tab's visits) and closes it; the page starts its loads when it mounts.
+ */
 export function HomePage({ bloc }: { bloc: HomeblocBloc }) {
+  useEffect(() => addStartEvents(bloc), [bloc]);
   return (
-    <BlocProvider type={HomeblocBloc} create={() => bloc} onCreate={addStartEvents}>
+    <BlocProvider type={HomeblocBloc} value={bloc}>
       <HomeContent />
     </BlocProvider>
   );
