@@ -49,7 +49,9 @@ function geometryOf(drawable: readonly ChartPoint[], width: number, height: numb
     drawable.length === 1
       ? [[plot.left, y(drawable[0].y)], [plot.right, y(drawable[0].y)]]
       : drawable.map((point) => [x(point.x), y(point.y)]);
-  return { path: line()(vertices), plot, x, y };
+  // Values too far apart to scale (a span beyond the largest number) give no line rather than NaN.
+  const scalable = vertices.every(([vx, vy]) => Number.isFinite(vx) && Number.isFinite(vy));
+  return { path: scalable ? line()(vertices) : null, plot, x, y };
 }
 
 /**

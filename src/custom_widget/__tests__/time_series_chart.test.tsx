@@ -27,6 +27,7 @@ describe('chartGeometry', () => {
     ['equal values in the middle', [at(9, 4), at(10, 4), at(11, 4)], [[20, 20], [65, 20], [110, 20]]],
     ['one point as a level across the plot', [at(9, 4)], [[20, 20], [110, 20]]],
     ['no points as no path', [], null],
+    ['values too far apart to scale as no path', [at(9, -Number.MAX_VALUE), at(10, Number.MAX_VALUE)], null],
     ['points without a value or a date left out', [at(9, 1), at(10, Number.NaN), { x: new Date(Number.NaN), y: 2 }, at(11, 3)], [[20, 35], [110, 5]]],
   ])('draws %s', (_case, points, expected) => {
     expect(vertices(chartGeometry(points, 120, 50, padding).path)).toEqual(expected);

@@ -118,8 +118,10 @@ export const readValueOr = (o: JsonObject, key: string, fallback: unknown): unkn
 
 const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+/** A decimal text's number; a text too large to be a finite number is refused like any other. */
 function parseDecimal(key: string, value: string): number {
-  return decimalText.test(value) ? Number(value) : refuse(keyName(key), 'a decimal number text', value);
+  const number = decimalText.test(value) ? Number(value) : Number.NaN;
+  return Number.isFinite(number) ? number : refuse(keyName(key), 'a decimal number text', value);
 }
 
 /** A real from a JSON number or a numeric JSON text; null or absent give 0. */

@@ -105,6 +105,8 @@ describe('typed readers', () => {
     ['readRealFromText', ' 12 ', refused],
     ['readRealFromText', '', refused],
     ['readRealFromText', true, refused],
+    ['readRealFromText', '1e999', refused],
+    ['readRealFromTextOnly', '-1e400', refused],
     ['readRealFromTextOnly', '12', 12],
     ['readRealFromTextOnly', '+3.', 3],
     ['readRealFromTextOnly', null, 0],
