@@ -4,6 +4,15 @@ import { E2E_SANDBOX_URL } from './settings';
 
 export type RecordedRequest = { method: string; path: string; headers: Record<string, string>; body: unknown };
 
+/** A scripted answer, in one of the shapes the sandbox plays. */
+export type SandboxAnswer =
+  | { status: number; json: unknown; delayMs?: number }
+  | { status: number; html: string; delayMs?: number }
+  | { status: number; text: string; delayMs?: number }
+  | { status: 200; empty: true; delayMs?: number }
+  | { noAnswer: true; delayMs?: number }
+  | { hang: true };
+
 /** The sandbox's control surface, as the browser tests drive it. */
 export const sandbox = {
   async reset(): Promise<void> {
@@ -11,6 +20,19 @@ export const sandbox = {
   },
   async requests(): Promise<RecordedRequest[]> {
     return (await fetch(`${E2E_SANDBOX_URL}/__sandbox/requests`)).json() as Promise<RecordedRequest[]>;
+  },
+  /** The logged requests to `path`, whatever their query. */
+  async requestsTo(path: string): Promise<RecordedRequest[]> {
+    return (await sandbox.requests()).filter((request) => request.path === path || request.path.startsWith(`${path}?`));
+  },
+  /** The codes the sandbox has mailed since the last reset, oldest first. */
+  async outbox(): Promise<{ email: string; code: string; purpose: string }[]> {
+    return (await fetch(`${E2E_SANDBOX_URL}/__sandbox/outbox`)).json() as Promise<{ email: string; code: string; purpose: string }[]>;
+  },
+  /** The last code mailed to `email`. */
+  async lastCode(email: string): Promise<string> {
+    const mails = (await sandbox.outbox()).filter((mail) => mail.email === email);
+    return mails[mails.length - 1]?.code ?? '';
   },
   async script(method: string, path: string, answers: unknown[]): Promise<void> {
     await fetch(`${E2E_SANDBOX_URL}/__sandbox/script`, {
@@ -20,6 +42,25 @@ export const sandbox = {
     });
   },
 };
+
+// Chromium sends a request that was dropped on a reused connection again, once per idle connection
+// it holds to the host; more drops than it can ever try.
+const DROPS = 10;
+
+/**
+ * Every attempt of the next `method` `path` request is dropped without an answer. The returned
+ * function takes back the drops no attempt used, once the app has given up.
+ */
+export async function dropEveryAttempt(method: string, path: string): Promise<() => Promise<void>> {
+  const before = (await sandbox.requestsTo(path)).length;
+  await sandbox.script(method, path, Array.from({ length: DROPS }, () => ({ noAnswer: true })));
+  return async () => {
+    const attempts = (await sandbox.requestsTo(path)).length - before;
+    for (let left = DROPS - attempts; left > 0; left -= 1) {
+      await fetch(`${E2E_SANDBOX_URL}${path}`, { method }).catch(() => undefined);
+    }
+  };
+}
 
 export const DEMO = { email: 'demo@zanvo.test', password: 'Demo@1234' };
 
@@ -64,4 +105,21 @@ export async function openSignedIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await signIn(page);
   await expect(page.getByTestId('header-user')).toBeVisible();
+}
+
+/** Opens the sign-in page from the header's card. */
+export async function openSignInPage(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+}
+
+/**
+ * The screen is left usable: no loading overlay, at most one sign-in page, no chart drawn from
+ * numbers it could not scale and no markup shown as text.
+ */
+export async function expectUsable(page: Page): Promise<void> {
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  expect(await page.getByTestId('login-email').count()).toBeLessThanOrEqual(1);
+  await expect(page.locator('path[d*="NaN"]')).toHaveCount(0);
+  await expect(page.getByText(/<(!doctype|html|body)/i)).toHaveCount(0);
 }

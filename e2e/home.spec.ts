@@ -20,14 +20,11 @@ test('the strip connects and disconnects a currency', async ({ page, consoleErro
   const sky = page.getByTestId('strip-SKY');
   await expect(sky.getByText('Sign in to view your point', { exact: false })).toBeVisible();
   await sky.getByRole('button', { name: 'Connect' }).click();
-  await expect.poll(async () => (await sandbox.requests()).filter((request) => request.path === '/api/wallet/currency-connection-status').length).toBe(2);
-  await page.getByTestId('switch-track').click();
   await expect(sky.getByRole('button', { name: 'Disconnect' })).toBeVisible();
   await expect(sky.getByText('Point available')).toBeVisible();
   await sky.getByRole('button', { name: 'Disconnect' }).click();
-  await expect.poll(async () => (await sandbox.requests()).filter((request) => request.path === '/api/wallet/connect-currency').length).toBe(2);
-  await page.getByTestId('switch-track').click();
   await expect(sky.getByRole('button', { name: 'Connect' })).toBeVisible();
+  await expect(sky.getByText('Sign in to view your point', { exact: false })).toBeVisible();
   const bodies = (await sandbox.requests()).filter((request) => request.path === '/api/wallet/connect-currency').map((request) => request.body);
   expect(bodies).toEqual([{ currency_id: '4' }, { currency_id: '4' }]);
 });

@@ -128,7 +128,7 @@ function parseDecimal(key: string, value: string): number {
 export function readRealFromText(o: JsonObject, key: string): number {
   const value = valueAt(o, key);
   if (value === undefined || value === null) return 0;
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : refuse(keyName(key), 'a finite number', value);
   return typeof value === 'string'
     ? parseDecimal(key, value)
     : refuse(keyName(key), 'a number or a decimal number text', value);

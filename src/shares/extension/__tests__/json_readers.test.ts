@@ -106,6 +106,7 @@ describe('typed readers', () => {
     ['readRealFromText', '', refused],
     ['readRealFromText', true, refused],
     ['readRealFromText', '1e999', refused],
+    ['readRealFromText', Number.POSITIVE_INFINITY, refused],
     ['readRealFromTextOnly', '-1e400', refused],
     ['readRealFromTextOnly', '12', 12],
     ['readRealFromTextOnly', '+3.', 3],

@@ -1,0 +1,479 @@
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  DEMO,
+  dropEveryAttempt,
+  expect,
+  expectUsable,
+  openShell,
+  openSignedIn,
+  openSignInPage,
+  sandbox,
+  signIn,
+  test,
+  type SandboxAnswer,
+} from './fixtures';
+import { E2E_REQUEST_TIMEOUT_MS, E2E_SANDBOX_URL } from './settings';
+
+// What the app waits for before it opens the sign-in page after a 401, with some room.
+const RELOGIN_WAIT_MS = 900;
+const SLOW_MS = 1_500;
+
+/** The connection is dropped without an answer, on every attempt the browser makes. */
+const NO_ANSWER = 'no answer';
+const HANG: SandboxAnswer = { hang: true };
+const EMPTY_200: SandboxAnswer = { status: 200, empty: true };
+const NULL_200: SandboxAnswer = { status: 200, json: null };
+const UNAUTHENTICATED: SandboxAnswer = { status: 401, json: { message: 'Unauthenticated.' } };
+const FORBIDDEN: SandboxAnswer = { status: 403, json: { message: 'Forbidden', error: true } };
+const FIELDLESS_422: SandboxAnswer = { status: 422, json: { message: 'The given data was invalid.' } };
+const HTML_500: SandboxAnswer = {
+  status: 500,
+  html: '<!DOCTYPE html><html><head><title>Server Error</title></head><body><h1>Whoops, looks like something went wrong.</h1></body></html>',
+};
+const fields422 = (errors: Record<string, string[]>): SandboxAnswer => ({ status: 422, json: { message: 'The given data was invalid.', errors: 'see fields', ...errors } });
+const envelope = (data: unknown): SandboxAnswer => ({ status: 200, json: { status: true, error: false, message: '', data } });
+const slow = (answer: SandboxAnswer): SandboxAnswer => ({ ...answer, delayMs: SLOW_MS });
+
+const NO_CONNECTION = 'No connection to the server.';
+const TIMED_OUT = 'The server did not answer in time.';
+const JOIN_LINE = 'Let’s join to transfer ZQT and get more!';
+const DECODING_FAILURE = /expected/;
+
+// ---- What the user sees -------------------------------------------------------------------------
+
+type Check = (page: Page) => Promise<void>;
+
+const alert = (page: Page) => page.getByRole('alert');
+const stripItem = (page: Page, code: string) => page.getByTestId(`strip-${code}`);
+const stripButton = (page: Page, code: string, label: 'Connect' | 'Disconnect') => stripItem(page, code).getByRole('button', { name: label, exact: true });
+
+/** The failure's dialog shows `message`, on top of everything, and "Agree" closes it. */
+const dialog =
+  (message: string | RegExp): Check =>
+  async (page) => {
+    await expect(alert(page)).toContainText(message);
+    await page.getByRole('button', { name: 'Agree' }).click();
+    await expect(alert(page)).toHaveCount(0);
+  };
+
+const noDialog: Check = async (page) => {
+  await expect(alert(page)).toHaveCount(0);
+};
+
+const balance =
+  (text: string, timeout?: number): Check =>
+  async (page) => {
+    await expect(page.getByTestId('home-balance')).toHaveText(text, { timeout });
+  };
+
+const joinLine: Check = async (page) => {
+  await expect(page.getByText(JOIN_LINE)).toBeVisible();
+  await expect(page.getByTestId('home-balance')).toHaveCount(0);
+};
+
+/** The TRADING side of the balance shows `text`; the switch goes back to SPOT afterwards. */
+const tradingBalance =
+  (text: string): Check =>
+  async (page) => {
+    await page.getByTestId('switch-track').click();
+    await expect(page.getByTestId('home-balance')).toHaveText(text);
+    await page.getByTestId('switch-track').click();
+  };
+
+const strip =
+  (code: string, label: 'Connect' | 'Disconnect'): Check =>
+  async (page) => {
+    await expect(stripButton(page, code, label)).toBeVisible();
+  };
+
+const noStrip: Check = async (page) => {
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.locator('[data-testid^="strip-"]')).toHaveCount(0);
+};
+
+const noSpinner: Check = async (page) => {
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+};
+
+const marketRows = (page: Page) =>
+  page.locator('[data-testid^="market-"]:not([data-testid^="market-sparkline"])').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+
+/** The market section has stopped waiting and shows exactly these rows. */
+const markets =
+  (...symbols: string[]): Check =>
+  async (page) => {
+    await noSpinner(page);
+    await expect.poll(async () => (await marketRows(page)).sort()).toEqual(symbols.map((symbol) => `market-${symbol}`).sort());
+  };
+
+const marketsInOrder =
+  (...symbols: string[]): Check =>
+  async (page) => {
+    await noSpinner(page);
+    await expect.poll(() => marketRows(page)).toEqual(symbols.map((symbol) => `market-${symbol}`));
+  };
+
+const overlayWhileWaiting: Check = async (page) => {
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+};
+
+const spinnerWhileSigningIn: Check = async (page) => {
+  await expect(page.getByRole('progressbar')).toBeVisible();
+};
+
+const signedIn: Check = async (page) => {
+  await expect(page.getByTestId('header-user')).toBeVisible();
+  await expect(page.getByTestId('login-email')).toHaveCount(0);
+};
+
+/** One sign-in page opens after the 401; signing in there gives the signed-in header. */
+const signInPageOpens: Check = async (page) => {
+  await page.waitForTimeout(RELOGIN_WAIT_MS);
+  await expect(page.getByTestId('login-email')).toHaveCount(1);
+  await signIn(page);
+  await signedIn(page);
+};
+
+/** The 401 opened no second sign-in page over the one on screen. */
+const noSecondSignInPage: Check = async (page) => {
+  await page.waitForTimeout(RELOGIN_WAIT_MS);
+  await expect(page.getByTestId('login-email')).toHaveCount(1);
+};
+
+const noSignInPage: Check = async (page) => {
+  await page.waitForTimeout(RELOGIN_WAIT_MS);
+  await expect(page.getByTestId('login-email')).toHaveCount(0);
+};
+
+// ---- The requests of the built screens ----------------------------------------------------------
+
+type Answers = SandboxAnswer[] | (() => Promise<SandboxAnswer[]>);
+
+type RequestUnderTest = {
+  method: 'GET' | 'POST';
+  path: string;
+  /** Brings the screen to the point where it sends the request; `arm` scripts the row's answers for it. */
+  trigger: (page: Page, arm: () => Promise<void>) => Promise<void>;
+  /** A follow-up action that must work once the failure has been dealt with. */
+  afterwards: Check;
+};
+
+/** A Connect or Disconnect of `code` goes through: the toggle refreshes the trading balances, then the strip shows the new state. */
+async function toggleWorks(page: Page, code = 'SKY'): Promise<void> {
+  const connected = (await stripButton(page, code, 'Disconnect').count()) > 0;
+  const before = (await sandbox.requests()).length;
+  await stripButton(page, code, connected ? 'Disconnect' : 'Connect').click();
+  await expect(stripButton(page, code, connected ? 'Connect' : 'Disconnect')).toBeVisible();
+  const paths = (await sandbox.requests()).slice(before).map((request) => request.path);
+  const toggle = paths.indexOf('/api/wallet/connect-currency');
+  expect(toggle).toBeGreaterThanOrEqual(0);
+  expect(paths.slice(toggle + 1, toggle + 3)).toEqual(['/api/wallet/trading-balance', '/api/wallet/currency-connection-status']);
+}
+
+/** Signs in from the header's card, the row's answers scripted. */
+async function signInArmed(page: Page, arm: () => Promise<void>): Promise<void> {
+  await openShell(page);
+  await openSignInPage(page);
+  await arm();
+  await signIn(page);
+}
+
+const REQUESTS = {
+  'sign-in': {
+    method: 'POST',
+    path: '/api/mobile/login',
+    trigger: signInArmed,
+    afterwards: async (page) => {
+      if ((await page.getByTestId('login-email').count()) > 0) await signIn(page);
+      await expect(page.getByTestId('header-user')).toBeVisible();
+    },
+  },
+  'wallet load': {
+    method: 'GET',
+    path: '/api/wallet/currency-connection-status',
+    trigger: async (page, arm) => {
+      await signInArmed(page, arm);
+      await expect(page.getByTestId('login-email')).toHaveCount(0);
+    },
+    afterwards: (page) => toggleWorks(page),
+  },
+  'trading balance': {
+    method: 'POST',
+    path: '/api/wallet/trading-balance',
+    trigger: async (page, arm) => {
+      await signInArmed(page, arm);
+      await expect(page.getByTestId('login-email')).toHaveCount(0);
+    },
+    afterwards: (page) => toggleWorks(page),
+  },
+  connect: {
+    method: 'POST',
+    path: '/api/wallet/connect-currency',
+    trigger: async (page, arm) => {
+      await openSignedIn(page);
+      await expect(stripButton(page, 'SKY', 'Connect')).toBeVisible();
+      await arm();
+      await stripButton(page, 'SKY', 'Connect').click();
+    },
+    afterwards: (page) => toggleWorks(page),
+  },
+  // Asked for at start-up and, while nothing is cached, by the home tab: both get the failure.
+  'currency list': {
+    method: 'GET',
+    path: '/api/mobile/currency',
+    trigger: async (page, arm) => {
+      await openSignedIn(page);
+      await page.evaluate(() => window.localStorage.removeItem('Currency'));
+      await arm();
+      await arm();
+      await page.reload();
+    },
+    afterwards: async (page) => {
+      const lists = await sandbox.requestsTo('/api/mobile/currency');
+      expect(lists.filter((request) => 'authorization' in request.headers)).toEqual([]);
+      await tradingBalance('125.5 ZQT')(page);
+    },
+  },
+  'currency list at first start': {
+    method: 'GET',
+    path: '/api/mobile/currency',
+    trigger: async (page, arm) => {
+      await arm();
+      await page.goto('/');
+      await expect(page.getByText('Fastest transfer')).toBeVisible();
+    },
+    afterwards: async (page) => {
+      await page.getByText('Skip').click();
+      await expect(page.getByTestId('header-signin-card')).toBeVisible();
+      await expect(stripButton(page, 'SKY', 'Connect')).toBeVisible();
+    },
+  },
+  'market history': {
+    method: 'GET',
+    path: '/trading-a/mobile/tradehistory?market=ZQT_ZQT',
+    trigger: async (page, arm) => {
+      await openShell(page);
+      await arm();
+      await page.reload();
+    },
+    afterwards: (page) => openSignInPage(page),
+  },
+} satisfies Record<string, RequestUnderTest>;
+
+// ---- Small fixtures ------------------------------------------------------------------------------
+
+const SKY_CURRENCY = {
+  id: 4,
+  default: 0,
+  symbol: 'SKY',
+  code: 'SKY',
+  curr_name: 'Skyline Rewards',
+  type: 2,
+  status: 1,
+  rate: '1',
+  created_at: '2024-03-01T09:00:00.000000Z',
+  updated_at: '2025-05-20T14:30:00.000000Z',
+  description: '',
+  transferable: 1,
+  image: 'sky.png',
+};
+
+const zqtConnection = (balance: string) => ({
+  id: 1,
+  user_id: 101,
+  user_type: 1,
+  currency_id: 1,
+  balance,
+  created_at: '2024-03-02T10:15:00.000000Z',
+  updated_at: '2024-03-02T10:15:00.000000Z',
+  currency: { ...SKY_CURRENCY, id: 1, default: 1, symbol: 'ZQT', code: 'ZQT', curr_name: 'Zanvo Quota Token', type: 1, image: 'zqt.png' },
+});
+
+const tradingCoin = (balance: string) => ({ id: '1', user_id: 'TRD-10001', currency_symbol: 'ZQT', balance, last_update: '2025-06-01 10:00:00' });
+
+const chart = (symbol: string, prices: string[]) => ({
+  coin: { image: `${symbol.toLowerCase()}.png`, symbol, coin_name: symbol, full_name: '', proof_type: '' },
+  current_price: '1.5',
+  current_coin_change: 2,
+  binding_chart: prices.map((price, hour) => ({ id: String(hour), coin_symbol: symbol, last_price: price, date: new Date(Date.UTC(2026, 11, 1, hour)).toISOString() })),
+});
+
+/** The sandbox's own answer to the demo sign-in, to be played late. */
+async function demoLoginAnswer(delayMs: number): Promise<SandboxAnswer[]> {
+  const response = await fetch(`${E2E_SANDBOX_URL}/api/mobile/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: DEMO.email, password: DEMO.password, playerid: '' }),
+  });
+  return [{ status: 200, json: await response.json(), delayMs }];
+}
+
+// ---- The failure matrix: every request of a screen adds its rows here -----------------------------
+
+type Row = {
+  request: keyof typeof REQUESTS;
+  failure: string;
+  answers: Answers | typeof NO_ANSWER;
+  sees: Check[];
+};
+
+const MATRIX: Row[] = [
+  { request: 'sign-in', failure: 'no answer', answers: NO_ANSWER, sees: [dialog(NO_CONNECTION)] },
+  { request: 'sign-in', failure: 'no answer within the time-out', answers: [HANG], sees: [spinnerWhileSigningIn, dialog(TIMED_OUT), noSpinner] },
+  { request: 'sign-in', failure: 'a slow answer', answers: () => demoLoginAnswer(SLOW_MS), sees: [spinnerWhileSigningIn, signedIn] },
+  { request: 'sign-in', failure: '401', answers: [UNAUTHENTICATED], sees: [noSecondSignInPage, dialog('Server Error!')] },
+  {
+    request: 'sign-in',
+    failure: '422 with field lists',
+    answers: [fields422({ email: ['The email must be a valid email address.', 'not shown'], password: ['The password must be at least 8 characters.'] })],
+    sees: [dialog(/The email must be a valid email address\.\s+The password must be at least 8 characters\./)],
+  },
+  { request: 'sign-in', failure: '422 without field lists', answers: [FIELDLESS_422], sees: [dialog('Unprocessable Content')] },
+  { request: 'sign-in', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error')] },
+  { request: 'sign-in', failure: 'a JSON null', answers: [NULL_200], sees: [dialog('OK')] },
+  { request: 'sign-in', failure: 'wrong types', answers: [{ status: 200, json: { access_token: 42, token_type: 'Bearer', expires_in: 'soon', user: [] } }], sees: [dialog(DECODING_FAILURE)] },
+
+  { request: 'wallet load', failure: 'no answer within the time-out', answers: [HANG], sees: [dialog(TIMED_OUT), joinLine] },
+  { request: 'wallet load', failure: '401', answers: [UNAUTHENTICATED], sees: [signInPageOpens, balance('1250.5 ZQT'), noDialog] },
+  { request: 'wallet load', failure: '403', answers: [FORBIDDEN], sees: [dialog('Forbidden'), joinLine] },
+  { request: 'wallet load', failure: '422 with field lists', answers: [fields422({ currency: ['The currency field is required.'] })], sees: [dialog('The currency field is required.'), joinLine] },
+  { request: 'wallet load', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error'), joinLine] },
+  { request: 'wallet load', failure: 'an empty 200', answers: [EMPTY_200], sees: [dialog('Data empty'), joinLine] },
+  { request: 'wallet load', failure: 'a JSON null', answers: [NULL_200], sees: [dialog('OK'), joinLine] },
+  { request: 'wallet load', failure: 'wrong types', answers: [envelope({ ZQT: '1250.5' })], sees: [dialog(DECODING_FAILURE), joinLine] },
+  { request: 'wallet load', failure: 'a number too large to read', answers: [envelope([zqtConnection('1e400')])], sees: [dialog(DECODING_FAILURE), joinLine] },
+  { request: 'wallet load', failure: 'a huge number', answers: [envelope([zqtConnection('123456789012345678901234567890')])], sees: [balance('1.2345678901234568e+29 ZQT'), noDialog] },
+
+  // The spot balance does not wait for the trading balances; while none is known, TRADING shows "–", not a false 0.
+  { request: 'trading balance', failure: 'no answer within the time-out', answers: [HANG], sees: [balance('1250.5 ZQT', E2E_REQUEST_TIMEOUT_MS - 500), tradingBalance('– ZQT'), noDialog] },
+  { request: 'trading balance', failure: 'a slow answer', answers: [slow(envelope([tradingCoin('7.25')]))], sees: [balance('1250.5 ZQT', SLOW_MS - 500), tradingBalance('7.25 ZQT')] },
+  { request: 'trading balance', failure: '401', answers: [UNAUTHENTICATED], sees: [signInPageOpens] },
+  { request: 'trading balance', failure: '500 with an HTML page', answers: [HTML_500], sees: [balance('1250.5 ZQT'), tradingBalance('– ZQT'), noDialog] },
+  { request: 'trading balance', failure: 'a number too large to read', answers: [envelope([tradingCoin('1e400')])], sees: [tradingBalance('– ZQT'), noDialog] },
+
+  { request: 'connect', failure: 'no answer', answers: NO_ANSWER, sees: [dialog(NO_CONNECTION), strip('SKY', 'Connect')] },
+  { request: 'connect', failure: 'no answer within the time-out', answers: [HANG], sees: [overlayWhileWaiting, dialog(TIMED_OUT), strip('SKY', 'Connect')] },
+  { request: 'connect', failure: 'a slow answer', answers: [slow(envelope(''))], sees: [overlayWhileWaiting, noDialog] },
+  // The refused toggle is sent again once the user has signed in.
+  { request: 'connect', failure: '401', answers: [UNAUTHENTICATED], sees: [signInPageOpens, strip('SKY', 'Disconnect')] },
+  { request: 'connect', failure: '422 with field lists', answers: [fields422({ currency_id: ['The selected currency id is invalid.'] })], sees: [dialog('The selected currency id is invalid.'), strip('SKY', 'Connect')] },
+  { request: 'connect', failure: '422 without field lists', answers: [FIELDLESS_422], sees: [dialog('Unprocessable Content'), strip('SKY', 'Connect')] },
+  { request: 'connect', failure: 'an empty 200', answers: [EMPTY_200], sees: [dialog('Data empty')] },
+  { request: 'connect', failure: 'wrong types', answers: [{ status: 200, json: { status: 'yes', error: 0, message: 3 } }], sees: [dialog(DECODING_FAILURE)] },
+
+  // Without a currency list the strip and the market section stop waiting and show nothing.
+  { request: 'currency list', failure: 'no answer within the time-out', answers: [HANG], sees: [markets(), noStrip, balance('1250.5 ZQT'), noDialog] },
+  { request: 'currency list', failure: 'a slow answer', answers: [slow(envelope([SKY_CURRENCY]))], sees: [strip('SKY', 'Connect'), markets('SKY')] },
+  { request: 'currency list', failure: '500 with an HTML page', answers: [HTML_500], sees: [markets(), noStrip, noDialog] },
+  { request: 'currency list', failure: 'wrong types', answers: [envelope({ currencies: [] })], sees: [markets(), noStrip, noDialog] },
+  // Before the shell exists a 401 only forgets the login.
+  { request: 'currency list at first start', failure: '401', answers: [UNAUTHENTICATED], sees: [noSignInPage, noDialog] },
+
+  // A market's failure costs its own row only.
+  { request: 'market history', failure: 'no answer within the time-out', answers: [HANG], sees: [markets('LTP', 'SKY')] },
+  { request: 'market history', failure: 'no answer', answers: NO_ANSWER, sees: [markets('LTP', 'SKY')] },
+  { request: 'market history', failure: '500 with an HTML page', answers: [HTML_500], sees: [markets('LTP', 'SKY')] },
+  { request: 'market history', failure: 'a JSON null', answers: [NULL_200], sees: [markets('LTP', 'SKY')] },
+  { request: 'market history', failure: 'wrong types', answers: [{ status: 200, json: { ...chart('ZQT', ['1', '2']), binding_chart: 'none' } }], sees: [markets('LTP', 'SKY')] },
+  { request: 'market history', failure: 'numbers the chart cannot scale', answers: [{ status: 200, json: chart('ZQT', ['-1e308', '1e308', '0']) }], sees: [markets('ZQT', 'LTP', 'SKY')] },
+];
+
+test.describe('failure matrix', () => {
+  for (const row of MATRIX) {
+    const request: RequestUnderTest = REQUESTS[row.request];
+    test(`${request.method} ${request.path} (${row.request}) × ${row.failure}`, async ({ page, consoleErrors }) => {
+      void consoleErrors;
+      let settle = async () => {};
+      const arm = async () => {
+        if (row.answers === NO_ANSWER) settle = await dropEveryAttempt(request.method, request.path);
+        else await sandbox.script(request.method, request.path, typeof row.answers === 'function' ? await row.answers() : row.answers);
+      };
+      await request.trigger(page, arm);
+      for (const check of row.sees) await check(page);
+      await settle();
+      await expectUsable(page);
+      await request.afterwards(page);
+      await expectUsable(page);
+    });
+  }
+});
+
+// ---- Buttons that send a request ----------------------------------------------------------------
+
+/** Two taps in the same moment, before the first one's answer or any redraw. */
+const tapTwice = (button: Locator) => button.evaluate((element: HTMLElement) => {
+  element.click();
+  element.click();
+});
+
+const DOUBLE_TAPS: { button: string; path: string; open: (page: Page) => Promise<Locator> }[] = [
+  {
+    button: 'Sign in',
+    path: '/api/mobile/login',
+    open: async (page) => {
+      await openShell(page);
+      await openSignInPage(page);
+      await page.getByTestId('login-email').fill(DEMO.email);
+      await page.getByTestId('login-password').fill(DEMO.password);
+      return page.getByRole('button', { name: 'Sign in', exact: true });
+    },
+  },
+  { button: 'Connect', path: '/api/wallet/connect-currency', open: async (page) => (await openSignedIn(page), stripButton(page, 'SKY', 'Connect')) },
+  { button: 'Disconnect', path: '/api/wallet/connect-currency', open: async (page) => (await openSignedIn(page), stripButton(page, 'LTP', 'Disconnect')) },
+];
+
+for (const { button, path, open } of DOUBLE_TAPS) {
+  test(`a double tap on "${button}" sends one request`, async ({ page, consoleErrors }) => {
+    void consoleErrors;
+    const target = await open(page);
+    await sandbox.script('POST', path, [slow(HTML_500)]);
+    const before = (await sandbox.requestsTo(path)).length;
+    await tapTwice(target);
+    await dialog('Internal Server Error')(page);
+    expect((await sandbox.requestsTo(path)).length - before).toBe(1);
+    await expectUsable(page);
+  });
+}
+
+// ---- The market list ----------------------------------------------------------------------------
+
+test('market rows come in the order their histories arrived', async ({ page, consoleErrors }) => {
+  void consoleErrors;
+  await openShell(page);
+  await sandbox.script('GET', '/trading-a/mobile/tradehistory?market=ZQT_ZQT', [{ status: 200, json: chart('ZQT', ['1', '2']), delayMs: 1_200 }]);
+  await sandbox.script('GET', '/trading-a/mobile/tradehistory?market=LTP_ZQT', [{ status: 200, json: chart('LTP', ['1', '2']), delayMs: 600 }]);
+  await page.reload();
+  await marketsInOrder('SKY', 'LTP', 'ZQT')(page);
+});
+
+const MANY = 1_000;
+
+test(`${MANY} currencies keep at most six trade-history requests under way`, async ({ page, consoleErrors }) => {
+  void consoleErrors;
+  const currencies = Array.from({ length: MANY }, (_, index) => ({ ...SKY_CURRENCY, id: 100 + index, code: `C${index}`, symbol: `C${index}` }));
+  await openShell(page);
+  await page.evaluate(() => window.localStorage.removeItem('Currency'));
+  await sandbox.script('GET', '/api/mobile/currency', [envelope(currencies), envelope(currencies)]);
+  // The first six hang until the time-out; every later market is unknown to the site and answers at once.
+  await sandbox.script('GET', '/trading-a/mobile/tradehistory', Array.from({ length: 6 }, () => HANG));
+  // Counted as the page sends them: the browser's own queue per host would hide a flood from the server.
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/mobile/tradehistory')) sent += 1;
+  });
+  await page.reload();
+  await expect.poll(() => sent).toBe(6);
+  await page.waitForTimeout(E2E_REQUEST_TIMEOUT_MS / 2);
+  expect(sent).toBe(6);
+  // While the rest drain, the page still draws frames.
+  await expect.poll(() => sent, { timeout: E2E_REQUEST_TIMEOUT_MS * 2 }).toBeGreaterThan(6);
+  const frameMs = await page.evaluate(() => {
+    const start = performance.now();
+    return new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now() - start)));
+  });
+  expect(frameMs).toBeLessThan(500);
+  await expect.poll(() => sent, { timeout: 60_000 }).toBe(MANY);
+  await noSpinner(page);
+  await expect(stripItem(page, 'C0')).toBeVisible();
+});
