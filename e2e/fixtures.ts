@@ -123,3 +123,19 @@ export async function expectUsable(page: Page): Promise<void> {
   await expect(page.locator('path[d*="NaN"]')).toHaveCount(0);
   await expect(page.getByText(/<(!doctype|html|body)/i)).toHaveCount(0);
 }
+
+/** Gives the account with `email` `count` new notifications in place of its own. */
+export async function giveNotifications(email: string, count: number): Promise<void> {
+  const response = await fetch(`${E2E_SANDBOX_URL}/__sandbox/notifications`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, count }),
+  });
+  if (!response.ok) throw new Error(`No notifications for ${email}`);
+}
+
+/** Shows the dashboard tab of the signed-in shell. */
+export async function openDashboard(page: Page): Promise<void> {
+  await page.getByTestId('tab-2').click();
+  await expect(page.getByTestId('dashboard-page').getByText('All your point')).toBeVisible();
+}

@@ -22,7 +22,7 @@ export const NamePage = ({ route }: { route: { name: string } }) => <Text>{`page
 /** A navigator that opens any name the test stack has, for tests of the navigator and the dialogs. */
 export type TestNavigator = AppNavigator<TestRoutes>;
 
-export const testNavigator = (): TestNavigator => new AppNavigator<TestRoutes>(() => true);
+export const testNavigator = (): TestNavigator => new AppNavigator<TestRoutes>({ has: () => true });
 
 /**
  * Mounts the application's kind of stack (pages plus the modal routes) around `pages`, with a

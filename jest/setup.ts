@@ -34,3 +34,34 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
   if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
   warn(message, ...rest);
 });
+
+// The phone of the tests: a Vietnamese locale, the location service on, permission never asked,
+// and no position. A test changes an answer with `jest.mocked(Location.<function>)`.
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'vi-VN', languageCode: 'vi', regionCode: 'VN' }]),
+}));
+
+jest.mock('expo-location', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  Accuracy: { High: 4 },
+  hasServicesEnabledAsync: jest.fn(async () => true),
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', canAskAgain: true, granted: false, expires: 'never' })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied', canAskAgain: true, granted: false, expires: 'never' })),
+  getCurrentPositionAsync: jest.fn(async () => {
+    throw new Error('No position');
+  }),
+  reverseGeocodeAsync: jest.fn(async () => []),
+}));
+
+// No biometric sensor in tests: a test sets what the next checks answer through `@test/biometrics`.
+jest.mock('@/shares/platform/biometrics', () => {
+  const answers: { authenticate: boolean | undefined; supported: boolean; enrolled: boolean } = { authenticate: undefined, supported: false, enrolled: false };
+  return {
+    biometrics: {
+      authenticate: jest.fn(async () => answers.authenticate),
+      isDeviceSupported: jest.fn(async () => answers.supported),
+      canCheckBiometrics: jest.fn(async () => answers.enrolled),
+    },
+    __answers: answers,
+  };
+});

@@ -1,4 +1,5 @@
 import { isJsonObject, json, notFound, parseScriptedAnswer, type Reply, type ScriptedAnswer } from './answers';
+import type { MailedCode } from './account_access';
 import type { RecordedRequest, SandboxRequest } from './incoming';
 
 export const CONTROL_PATH_PREFIX = '/__sandbox/';
@@ -8,6 +9,10 @@ export interface Controls {
   requests(): RecordedRequest[];
   script(method: string, path: string, ...answers: ScriptedAnswer[]): void;
   createQrToken(): { token: string; url: string };
+  /** Every code mailed since the last reset, oldest first. */
+  outbox(): MailedCode[];
+  /** Replaces the notifications of the account with `email` by `count` new ones; false for an unknown address. */
+  giveNotifications(email: string, count: number): boolean;
 }
 
 const done = (): Reply => json(200, { ok: true });
@@ -26,6 +31,13 @@ function script({ body }: SandboxRequest, controls: Controls): Reply {
   return done();
 }
 
+function giveNotifications({ body }: SandboxRequest, controls: Controls): Reply {
+  if (!isJsonObject(body) || typeof body.email !== 'string' || !Number.isSafeInteger(body.count) || (body.count as number) < 0) {
+    return refused('Expected a JSON object {email, count}');
+  }
+  return controls.giveNotifications(body.email, body.count as number) ? done() : refused('Unknown account');
+}
+
 /** The HTTP control surface under "/__sandbox/", for tests that drive the sandbox from a browser. */
 export function controlSurface(request: SandboxRequest, controls: Controls): Reply {
   switch (`${request.method} ${request.url.pathname}`) {
@@ -36,6 +48,10 @@ export function controlSurface(request: SandboxRequest, controls: Controls): Rep
       return json(200, controls.requests());
     case 'POST /__sandbox/script':
       return script(request, controls);
+    case 'GET /__sandbox/outbox':
+      return json(200, controls.outbox());
+    case 'POST /__sandbox/notifications':
+      return giveNotifications(request, controls);
     case 'POST /__sandbox/qr':
       return json(200, controls.createQrToken());
     default:

@@ -9,6 +9,8 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   /** The parsed JSON value when the body is JSON, otherwise its text ("" when there is none). */
   body: unknown;
+  /** The body's text exactly as it arrived ("" when there is none). */
+  rawBody: string;
 }
 
 /** A request on its way through the routes. */
@@ -52,10 +54,11 @@ export async function readRequest(message: IncomingMessage): Promise<SandboxRequ
     path,
     headers,
     body: isJson && text !== '' ? parseJsonOrText(text) : text,
+    rawBody: text,
     url: new URL(path, 'http://sandbox.local'),
   };
 }
 
-export function toRecorded({ method, path, headers, body }: SandboxRequest): RecordedRequest {
-  return { method, path, headers, body };
+export function toRecorded({ method, path, headers, body, rawBody }: SandboxRequest): RecordedRequest {
+  return { method, path, headers, body, rawBody };
 }

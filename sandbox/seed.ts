@@ -68,6 +68,8 @@ export const IMAGE_COLOURS: Readonly<Record<string, Rgb>> = {
   'avatar-second.png': [20, 150, 150],
   'avatar-nozqt.png': [230, 126, 34],
   'avatar-empty.png': [127, 140, 141],
+  'avatar-zero.png': [192, 57, 43],
+  'notify.png': [255, 140, 0],
 };
 
 function chargeSetting(id: number, name: string, slug: string, data: ChargeValuesJson): ChargeSettingJson {
@@ -136,6 +138,9 @@ const USER_DEFAULTS: UserJson = {
 function user(fields: Partial<UserJson> & Pick<UserJson, 'id' | 'name' | 'email' | 'avatar_path'>): UserJson {
   return { ...USER_DEFAULTS, ...fields };
 }
+
+/** A user record with every key, for accounts made while the sandbox runs. */
+export const newUser = user;
 
 function tradingCoin(id: string, tradingUserId: string, symbol: string, balance: string): TradingCoinJson {
   return { id, user_id: tradingUserId, currency_symbol: symbol, balance, last_update: '2025-06-01 10:00:00' };
@@ -229,5 +234,31 @@ export function seedAccounts(imageBaseUrl: string): SeedAccount[] {
       connections: [],
       tradingBalances: [],
     },
+    {
+      // A transfer passcode with a leading zero, which must reach the server as typed.
+      password: 'Zero@1234',
+      user: user({
+        id: 105,
+        name: 'Zero Passcode Tester',
+        email: 'zero@zanvo.test',
+        phone: '+84909990000',
+        address: '9 Ly Thuong Kiet, Da Nang',
+        verifyCode: '012345',
+        trading_userid: 'TRD-10005',
+        avatar_path: `${imageBaseUrl}/avatar-zero.png`,
+        vcard_slug: 'zero-passcode-tester',
+      }),
+      connections: [
+        { currencyId: 1, balance: '10' },
+        { currencyId: 3, balance: '60' },
+      ],
+      tradingBalances: [tradingCoin('7', 'TRD-10005', 'ZQT', '30'), tradingCoin('8', 'TRD-10005', 'LTP', '20')],
+    },
   ];
 }
+
+/** How many notifications each account starts with; the others have none. */
+export const NOTIFICATION_COUNTS: Readonly<Record<string, number>> = {
+  'demo@zanvo.test': 45,
+  'second@zanvo.test': 7,
+};

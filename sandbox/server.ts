@@ -64,6 +64,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
     requests: () => log.map((request) => ({ ...request })),
     script: (method, path, ...answers) => scripts.add(method, path, answers.map(checkedAnswer)),
+    outbox: () => state.outbox.map((mail) => ({ ...mail })),
+    giveNotifications: (email, count) => state.giveNotifications(email, count),
     createQrToken() {
       const token = state.createQrToken();
       return { token, url: `${QR_PAGE_URL}?t=${encodeURIComponent(token)}` };

@@ -25,8 +25,9 @@ export function attachWebSignIn(server: Server, context: SocketContext): WebSock
     const headers = flattenHeaders(upgrade);
     let approvedQrToken: string | undefined;
     socket.on('message', (data: RawData) => {
-      const message = parseJsonOrText(data.toString());
-      context.record({ method: 'WS', path: upgrade.url ?? '/', headers, body: message });
+      const text = data.toString();
+      const message = parseJsonOrText(text);
+      context.record({ method: 'WS', path: upgrade.url ?? '/', headers, body: message, rawBody: text });
       if (!isJsonObject(message)) return;
       const state = context.state();
       if (message.event === 'approve_qr' && typeof message.token === 'string') {

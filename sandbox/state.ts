@@ -1,7 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
+import { newMailCode, type MailedCode } from './account_access';
 import type { ChargeSettingJson, ConnectionJson, CurrencyJson, TradingCoinJson } from './records';
-import { CHARGE_SETTINGS, CURRENCIES, SEEDED_QR_TOKEN, seedAccounts, type SeedAccount } from './seed';
+import { TransferLedger } from './transfers';
+import { notificationsFor, type NotificationJson } from './notifications';
+import { CHARGE_SETTINGS, CURRENCIES, NOTIFICATION_COUNTS, SEEDED_QR_TOKEN, newUser, seedAccounts, type SeedAccount } from './seed';
 
 interface Connection {
   id: number;
@@ -17,6 +20,9 @@ export interface Account extends Omit<SeedAccount, 'connections'> {
 
 const SEEDED_CONNECTION_TIME = '2024-03-02T10:15:00.000000Z';
 
+/** A balance as the API writes it: a decimal text without float noise. */
+const balanceText = (value: number): string => String(Number(value.toFixed(8)));
+
 function newToken(bytes: number): string {
   return randomBytes(bytes).toString('hex');
 }
@@ -27,8 +33,16 @@ export class SandboxState {
   private readonly sessions = new Map<string, Account>();
   private readonly pendingQrTokens = new Set<string>([SEEDED_QR_TOKEN]);
   private nextConnectionId = 1;
+  /** The one code each account holds now: a newer mail replaces it. */
+  private readonly mailedCodes = new Map<Account, string>();
+  /** Every code mailed since the last reset, oldest first. */
+  readonly outbox: MailedCode[] = [];
+  private nextTradingCoinId = 1000;
+  /** Transfer histories and ZQT movements. */
+  readonly transfers: TransferLedger;
+  private readonly notifications = new Map<Account, NotificationJson[]>();
 
-  constructor(imageBaseUrl: string) {
+  constructor(private readonly imageBaseUrl: string) {
     this.accounts = seedAccounts(imageBaseUrl).map((seed) => ({
       ...seed,
       connections: seed.connections.map((connection) => ({
@@ -39,6 +53,21 @@ export class SandboxState {
         updatedAt: SEEDED_CONNECTION_TIME,
       })),
     }));
+    this.transfers = new TransferLedger(this.accounts);
+    for (const account of this.accounts) this.giveNotifications(account.user.email, NOTIFICATION_COUNTS[account.user.email] ?? 0);
+  }
+
+  /** The account's notifications, newest first. */
+  notificationsOf(account: Account): readonly NotificationJson[] {
+    return this.notifications.get(account) ?? [];
+  }
+
+  /** Replaces the notifications of the account with `email` by `count` new ones; false for an unknown address. */
+  giveNotifications(email: string, count: number): boolean {
+    const account = this.accountByEmail(email);
+    if (!account) return false;
+    this.notifications.set(account, notificationsFor(account.user.id, count, this.imageBaseUrl));
+    return true;
   }
 
   get currencies(): readonly CurrencyJson[] {
@@ -52,7 +81,7 @@ export class SandboxState {
   /** Checks the credentials and opens a session; the result is the new access token. */
   signIn(email: string, password: string): { token: string; account: Account } | undefined {
     const account = this.accounts.find((candidate) => candidate.user.email === email.toLowerCase());
-    if (!account || account.password !== password) return undefined;
+    if (!account || account.password !== password || account.user.email_verified !== 1) return undefined;
     const token = newToken(20);
     this.sessions.set(token, account);
     return { token, account };
@@ -99,6 +128,80 @@ export class SandboxState {
 
   tradingBalancesOf(tradingUserId: string): TradingCoinJson[] {
     return this.accounts.find((account) => account.user.trading_userid === tradingUserId)?.tradingBalances ?? [];
+  }
+
+  /**
+   * Moves `amount` of `from` out of the account's trading wallet and `amount` × `ratio` of `to` in.
+   * Refused, with the reason, when the wallet holds less than `amount` of `from`.
+   */
+  exchange(account: Account, order: { from: string; to: string; amount: number; ratio: number }): string | null {
+    const balances = account.tradingBalances;
+    const source = balances.find((coin) => coin.currency_symbol === order.from);
+    if (!source || Number(source.balance) < order.amount) return 'Your balance is not enough.';
+    let target = balances.find((coin) => coin.currency_symbol === order.to);
+    if (!target) {
+      target = { id: String(this.nextTradingCoinId++), user_id: account.user.trading_userid, currency_symbol: order.to, balance: '0', last_update: '' };
+      balances.push(target);
+    }
+    const now = new Date().toISOString().replace('T', ' ').slice(0, 19);
+    source.balance = balanceText(Number(source.balance) - order.amount);
+    target.balance = balanceText(Number(target.balance) + order.amount * order.ratio);
+    source.last_update = now;
+    target.last_update = now;
+    return null;
+  }
+
+  accountByEmail(email: string): Account | undefined {
+    return this.accounts.find((candidate) => candidate.user.email === email.toLowerCase());
+  }
+
+  /** A new unverified account, and its code in the mail. */
+  register(fields: { email: string; password: string; name: string; phone: string; address: string; country: string }): Account {
+    const id = Math.max(...this.accounts.map((account) => account.user.id)) + 1;
+    const { email, password, ...profile } = fields;
+    const account: Account = {
+      password,
+      user: newUser({ id, email: email.toLowerCase(), avatar_path: '', email_verified: 0, ...profile }),
+      connections: [],
+      tradingBalances: [],
+    };
+    this.accounts.push(account);
+    this.mailCode(email, 'register');
+    return account;
+  }
+
+  /** Mails a new code to a known address; false for an unknown one. */
+  mailCode(email: string, purpose: MailedCode['purpose']): boolean {
+    const account = this.accountByEmail(email);
+    if (!account) return false;
+    let code = newMailCode();
+    while (code === this.mailedCodes.get(account)) code = newMailCode();
+    this.mailedCodes.set(account, code);
+    this.outbox.push({ email: account.user.email, code, purpose });
+    return true;
+  }
+
+  holdsCode(email: string, code: string): boolean {
+    const account = this.accountByEmail(email);
+    return account !== undefined && this.mailedCodes.get(account) === code;
+  }
+
+  /** Verifies the address with its current code, which is then spent. */
+  confirmEmail(email: string, code: string): boolean {
+    const account = this.accountByEmail(email);
+    if (!account || !this.holdsCode(email, code)) return false;
+    account.user.email_verified = 1;
+    this.mailedCodes.delete(account);
+    return true;
+  }
+
+  /** Sets a new password with the current code, which is then spent. */
+  resetPassword(email: string, code: string, password: string): boolean {
+    const account = this.accountByEmail(email);
+    if (!account || !this.holdsCode(email, code)) return false;
+    account.password = password;
+    this.mailedCodes.delete(account);
+    return true;
   }
 
   createQrToken(): string {

@@ -222,6 +222,65 @@ describe('wallet API', () => {
   });
 });
 
+describe('point exchange', () => {
+  const path = '/api/wallet/exchange-point';
+  const order = (fields: Record<string, string> = {}): string => {
+    const { user_id = '"TRD-10001"', otp = '"123456"', from = '"LTP"', to = '"ZQT"', ratio = '2.0', amount = '10.0' } = fields;
+    return `{"user_id":${user_id},"otp":${otp},"from_currency":${from},"to_currency":${to},"ratio":${ratio},"amount":${amount}}`;
+  };
+  const exchange = async (raw: string, auth?: Record<string, string>) =>
+    call('POST', path, { raw, headers: { 'Content-Type': 'application/json', ...(auth ?? (await signIn())) } });
+  const balances = async (auth: Record<string, string>, userId = 'TRD-10001') => {
+    const { body } = await call('POST', '/api/wallet/trading-balance', { headers: auth, json: { user_id: userId } });
+    return Object.fromEntries((body as { data: { currency_symbol: string; balance: string }[] }).data.map((coin) => [coin.currency_symbol, coin.balance]));
+  };
+
+  it('moves the trading balances both ways, so the next balance answer shows it', async () => {
+    const auth = await signIn();
+    const answer = await exchange(order(), auth);
+    expect(answer).toMatchObject({ status: 200, body: { status: true, error: false, message: 'Exchange successfully' } });
+    expect(await balances(auth)).toMatchObject({ LTP: '38.75', ZQT: '145.5' });
+
+    await exchange(order({ from: '"ZQT"', to: '"SKY"', ratio: '0.5', amount: '5.0' }), auth);
+    expect(await balances(auth)).toMatchObject({ ZQT: '140.5', SKY: '5.5' });
+  });
+
+  it('takes a passcode with a leading zero as the text it is', async () => {
+    const auth = await signIn('zero@zanvo.test', 'Zero@1234');
+    const answer = await exchange(order({ user_id: '"TRD-10005"', otp: '"012345"', amount: '1.0' }), auth);
+    expect(answer.body).toMatchObject({ error: false });
+    expect(await balances(auth, 'TRD-10005')).toMatchObject({ LTP: '19', ZQT: '32' });
+  });
+
+  it.each([
+    ['a wrong passcode', { otp: '"654321"' }, 'The passcode is incorrect.'],
+    ['an amount over the balance', { amount: '49.0' }, 'Your balance is not enough.'],
+    ['a currency the wallet lacks', { from: '"GRN"' }, 'Your balance is not enough.'],
+  ])('refuses %s in a 200 with "error" true and moves nothing', async (_case, fields, message) => {
+    const auth = await signIn();
+    const answer = await exchange(order(fields), auth);
+    expect(answer).toMatchObject({ status: 200, body: { status: false, error: true, message } });
+    expect(await balances(auth)).toMatchObject({ LTP: '48.75', ZQT: '125.5' });
+  });
+
+  it.each([
+    ['a ratio written as a whole number', { ratio: '2' }, 'ratio'],
+    ['an amount written as a whole number', { amount: '10' }, 'amount'],
+    ['an amount sent as text', { amount: '"10.0"' }, 'amount'],
+    ['a passcode sent as a number', { otp: '123456' }, 'otp'],
+    ['no user id', { user_id: '""' }, 'user_id'],
+  ])('answers 422 to %s', async (_case, fields, key) => {
+    const answer = await exchange(order(fields));
+    expect(answer.status).toBe(422);
+    expect(Object.keys(answer.body as object)).toEqual([key]);
+  });
+
+  it('answers 403 to another user\'s trading id and 401 without a sign-in', async () => {
+    expect((await exchange(order({ user_id: '"TRD-10002"' }))).status).toBe(403);
+    expect((await exchange(order(), {})).status).toBe(401);
+  });
+});
+
 describe('trading sites and images', () => {
   it.each(['/trading-a', '/trading-b'])('%s sends a 30-point history with text prices', async (site) => {
     const { status, contentType, body } = await call('GET', `${site}/mobile/tradehistory?market=LTP_ZQT`);
@@ -295,6 +354,7 @@ describe('control', () => {
         path: '/api/mobile/login',
         headers: expect.objectContaining({ 'x-trace': 'abc', 'content-type': 'application/json' }),
         body: { email: 'x@y.z' },
+        rawBody: '{"email":"x@y.z"}',
       },
     ]);
   });
@@ -409,5 +469,195 @@ describe('web sign-in socket', () => {
       type: 'client',
       token,
     });
+  });
+});
+
+describe('sign-up, e-mail codes and password reset', () => {
+  const post = (path: string, json: unknown) => call('POST', path, { json });
+  const lastCode = async (email: string): Promise<string> => {
+    const { body } = await call('GET', '/__sandbox/outbox');
+    return (body as { email: string; code: string }[]).filter((mail) => mail.email === email).slice(-1)[0].code;
+  };
+  const signInStatus = async (email: string, password: string) => (await post('/api/mobile/login', { email, password, playerid: '' })).status;
+  const fresh = { email: 'new@zanvo.test', password: 'New@12345', phone: '', address: 'TP.HCM', name: 'new', country: 'Vietnam', dial_code: '84' };
+
+  it('signs up an unverified account that signs in only after its mailed code', async () => {
+    const answer = await post('/api/mobile/register', fresh);
+    expect(answer.body).toMatchObject({ status: true, error: false });
+    const { body: outbox } = await call('GET', '/__sandbox/outbox');
+    expect(outbox).toStrictEqual([{ email: 'new@zanvo.test', code: expect.stringMatching(/^\d{6}$/), purpose: 'register' }]);
+    expect(await signInStatus(fresh.email, fresh.password)).toBe(403);
+
+    expect((await post('/api/mobile/verify-email', { email: fresh.email, code: '000000x' })).body).toMatchObject({ status: false, error: true });
+    expect((await post('/api/mobile/verify-email', { email: fresh.email, code: await lastCode(fresh.email) })).body).toMatchObject({ status: true });
+    expect(await signInStatus(fresh.email, fresh.password)).toBe(200);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, string[]>]>([
+    ['a taken address', { ...fresh, email: 'demo@zanvo.test' }, { email: ['The email has already been taken.'] }],
+    ['a missing password', { ...fresh, password: '' }, { password: ['The password field is required.'] }],
+  ])('refuses a sign-up with %s in a 422 of field messages', async (_case, body, errors) => {
+    const answer = await post('/api/mobile/register', body);
+    expect(answer.status).toBe(422);
+    expect(answer.body).toStrictEqual(errors);
+  });
+
+  it('resets a password with the current code only, once', async () => {
+    const email = 'demo@zanvo.test';
+    expect((await post('/api/mobile/forgot-password', { email: 'nobody@zanvo.test' })).body).toMatchObject({ status: false, error: true, message: expect.any(String) });
+    await post('/api/mobile/forgot-password', { email });
+    const first = await lastCode(email);
+    await post('/api/mobile/forgot-password', { email });
+    const code = await lastCode(email);
+    expect((await post('/api/mobile/verify-forgot-password', { email, code: first })).body).toMatchObject({ status: false });
+    expect((await post('/api/mobile/verify-forgot-password', { email, code })).body).toMatchObject({ status: true });
+
+    const reset = { email, code, password: 'Fresh@1234', password_confirmation: 'Fresh@1234' };
+    expect((await post('/api/mobile/new-password', { ...reset, password_confirmation: 'Other@1234' })).status).toBe(422);
+    expect((await post('/api/mobile/new-password', reset)).body).toMatchObject({ status: true, message: expect.any(String) });
+    expect(await signInStatus(email, 'Fresh@1234')).toBe(200);
+    expect(await signInStatus(email, 'Demo@1234')).toBe(403);
+    expect((await post('/api/mobile/new-password', reset)).body).toMatchObject({ status: false, error: true });
+  });
+
+  it('empties the outbox on reset', async () => {
+    await post('/api/mobile/forgot-password', { email: 'demo@zanvo.test' });
+    sandbox.reset();
+    expect((await call('GET', '/__sandbox/outbox')).body).toStrictEqual([]);
+  });
+});
+
+describe('transfers', () => {
+  const MERCHANT = { Authorization: 'Bearer sandbox-merchant-token' };
+
+  async function spotZqt(auth: Record<string, string>): Promise<string> {
+    const { body } = await call('GET', '/api/wallet/currency-connection-status', { headers: auth });
+    const rows = (body as { data: { id: number; balance: string; currency: { code: string } }[] }).data;
+    return rows.find((row) => row.currency.code === 'ZQT')?.balance ?? '';
+  }
+
+  async function history(auth: Record<string, string>): Promise<{ type: string; amount: string; remark: string }[]> {
+    return ((await call('GET', '/api/wallet/transfer-history', { headers: auth })).body as { data: { type: string; amount: string; remark: string }[] }).data;
+  }
+
+  async function tradingZqt(auth: Record<string, string>, tradingId: string): Promise<string> {
+    const { body } = await call('POST', '/api/wallet/trading-balance', { json: { user_id: tradingId }, headers: auth });
+    return (body as { data: { currency_symbol: string; balance: string }[] }).data.find((coin) => coin.currency_symbol === 'ZQT')?.balance ?? '';
+  }
+
+  it('gives the history newest first, amounts as texts and times in UTC', async () => {
+    const rows = await history(await signIn());
+    expect(rows.map(({ type, amount, remark }) => [type, amount, remark])).toStrictEqual([
+      ['+', '100', 'transfer_money'],
+      ['-', '25.5', 'transfer_money'],
+      ['-', '1', 'send_ticket'],
+    ]);
+    expect(rows[0]).toMatchObject({ created_at: '2024-01-15T14:05:00.000000Z', invoiceNum: null, wallet_id: expect.any(Number) });
+  });
+
+  it('confirms a known receiver with the user record and refuses an unknown one', async () => {
+    const auth = await signIn();
+    expect((await call('POST', '/api/wallet/check-receiver', { json: { receiver: 'second@zanvo.test' }, headers: auth })).body).toMatchObject({ error: false, data: { email: 'second@zanvo.test' } });
+    expect((await call('POST', '/api/wallet/check-receiver', { json: { receiver: 'nobody@zanvo.test' }, headers: auth })).body).toMatchObject({ error: true, data: '' });
+  });
+
+  it('moves spot ZQT between users and adds a row to each history', async () => {
+    const demo = await signIn();
+    const second = await signIn('second@zanvo.test', 'Second@1234');
+    const { body } = await call('GET', '/api/wallet/currency-connection-status', { headers: demo });
+    const walletId = (body as { data: { id: number; currency: { code: string } }[] }).data.find((row) => row.currency.code === 'ZQT')?.id;
+    const raw = `{"receiver":"second@zanvo.test","amount":1000,"wallet_id":${walletId},"otp":123456}`;
+    const answer = await call('POST', '/api/wallet/transfer-point', { raw, headers: { ...demo, 'Content-Type': 'application/json' } });
+    expect(answer.body).toMatchObject({ status: true, error: false });
+    expect([await spotZqt(demo), await spotZqt(second)]).toStrictEqual(['250.5', '1042.75']);
+    expect((await history(demo))[0]).toMatchObject({ type: '-', amount: '1000', remark: 'transfer_money' });
+    expect((await history(second))[0]).toMatchObject({ type: '+', amount: '1000', remark: 'transfer_money' });
+    expect(sandbox.requests().find((request) => request.path === '/api/wallet/transfer-point')?.rawBody).toBe(raw);
+  });
+
+  it.each<[string, Record<string, unknown>, number, Record<string, unknown>]>([
+    ['a passcode as text', { otp: '123456' }, 422, { otp: ['The otp must be an integer.'] }],
+    ['a wrong passcode', { otp: 111111 }, 200, { error: true, message: 'The passcode is incorrect.' }],
+    ['more than the balance', { amount: 5000 }, 200, { error: true, message: 'Your balance is not enough.' }],
+    ['an unknown receiver', { receiver: 'nobody@zanvo.test' }, 200, { error: true, message: 'Receiver not found.' }],
+  ])('refuses a transfer with %s and moves nothing', async (_case, change, status, reply) => {
+    const demo = await signIn();
+    const answer = await call('POST', '/api/wallet/transfer-point', { json: { receiver: 'second@zanvo.test', amount: 10, wallet_id: 1, otp: 123456, ...change }, headers: demo });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject(reply);
+    expect(await spotZqt(demo)).toBe('1250.5');
+    expect(await history(demo)).toHaveLength(3);
+  });
+
+  it.each([
+    ['trading-to-spot', 100, ['1350.5', '25.5']],
+    ['spot-to-trading', 1000, ['250.5', '1125.5']],
+  ])('%s moves the amount between the wallets of the e-mail given', async (path, amount, balances) => {
+    const answer = await call('POST', `/merchant/integration/user/${path}`, { json: { email: 'demo@zanvo.test', currency_code: 'ZQT', amount, message: 'm' }, headers: MERCHANT });
+    expect(answer.body).toMatchObject({ status: true, error: false });
+    const demo = await signIn();
+    expect([await spotZqt(demo), await tradingZqt(demo, 'TRD-10001')]).toStrictEqual(balances);
+  });
+
+  it.each<[string, Record<string, string>, Record<string, unknown>, number, Record<string, unknown>]>([
+    ['a user token', {}, { amount: 1 }, 401, { message: 'Unauthenticated.' }],
+    ['more than the trading balance', MERCHANT, { amount: 126 }, 200, { error: true, message: 'Your balance is not enough.' }],
+    ['an amount as text', MERCHANT, { amount: '1' }, 422, {}],
+  ])('refuses a move with %s', async (_case, headers, change, status, reply) => {
+    const auth = Object.keys(headers).length === 0 ? await signIn() : headers;
+    const answer = await call('POST', '/merchant/integration/user/trading-to-spot', { json: { email: 'demo@zanvo.test', currency_code: 'ZQT', amount: 1, message: 'm', ...change }, headers: auth });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject(reply);
+  });
+});
+
+describe('notifications', () => {
+  type NotificationPage = { data: { total: number; data: { id: number; user_id: number; data: string; created_at: string; imageurl: string }[] } };
+  const notifications = async (auth: Record<string, string>, query: string) => {
+    const answer = await call('GET', `/api/wallet/notifications${query}`, { headers: auth });
+    return { status: answer.status, page: answer.body as NotificationPage };
+  };
+  const pageSizes = async (auth: Record<string, string>, pages: number[]) =>
+    Promise.all(pages.map(async (page) => (await notifications(auth, `?page=${page}&size=20`)).page.data.data.length));
+
+  it.each([
+    ['demo@zanvo.test', 'Demo@1234', [20, 20, 5, 0]],
+    ['second@zanvo.test', 'Second@1234', [7, 0, 0, 0]],
+    ['empty@zanvo.test', 'Empty@1234', [0, 0, 0, 0]],
+  ])('pages the list of %s by 20', async (email, password, sizes) => {
+    expect(await pageSizes(await signIn(email, password), [1, 2, 3, 4])).toStrictEqual(sizes);
+  });
+
+  it('gives items of the user with "data" as a JSON text, one of them null, and times with and without a zone', async () => {
+    const { page } = await notifications(await signIn(), '?page=1&size=20');
+    const items = page.data.data;
+    expect(page.data.total).toBe(45);
+    expect(new Set(items.map((item) => item.user_id)).size).toBe(1);
+    expect(items.map((item) => item.data).filter((text) => text === 'null')).toHaveLength(1);
+    const decoded = JSON.parse(items[0].data) as { messages: { vi: { content: string } }; transactionid: number };
+    expect(decoded.messages.vi.content).toContain('45');
+    expect(Number.isInteger(decoded.transactionid)).toBe(true);
+    expect(items.some((item) => item.created_at.endsWith('Z'))).toBe(true);
+    expect(items.some((item) => !/Z|[+-]\d\d:?\d\d$/.test(item.created_at))).toBe(true);
+    expect((await call('GET', new URL(items[0].imageurl).pathname)).contentType).toBe('image/png');
+  });
+
+  it.each(['', '?page=0&size=20', '?page=1&size=x'])('refuses the query "%s" with 422', async (query) => {
+    expect((await notifications(await signIn(), query)).status).toBe(422);
+  });
+
+  it('needs a signed-in user', async () => {
+    expect((await call('GET', '/api/wallet/notifications?page=1&size=20')).status).toBe(401);
+  });
+
+  it('gives an account N notifications through the control surface and in process, until the next reset', async () => {
+    await call('POST', '/__sandbox/notifications', { json: { email: 'empty@zanvo.test', count: 1000 } });
+    const auth = await signIn('empty@zanvo.test', 'Empty@1234');
+    expect(await pageSizes(auth, [50, 51])).toStrictEqual([20, 0]);
+    expect(sandbox.giveNotifications('second@zanvo.test', 3)).toBe(true);
+    expect(await pageSizes(await signIn('second@zanvo.test', 'Second@1234'), [1])).toStrictEqual([3]);
+    expect((await call('POST', '/__sandbox/notifications', { json: { email: 'nobody@zanvo.test', count: 1 } })).status).toBe(400);
+    sandbox.reset();
+    expect(await pageSizes(await signIn('empty@zanvo.test', 'Empty@1234'), [1])).toStrictEqual([0]);
   });
 });

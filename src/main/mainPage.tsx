@@ -1,18 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { OnBoardingPage } from '@/screens/onboarding/onboarding_page';
-import { BottomTabBarPage } from '@/screens/tabbar/bottomtabbar_page';
 import { Config } from '@/shares/config';
 import { BlocBuilder, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
 import { EasyPopupHost } from '@/shares/libsupport/easy_popup/easy_popup';
 import { MessagingServiceImpl, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { NearbyConnections } from '@/shares/libsupport/nearby_connections';
 import { Sizer } from '@/shares/libsupport/sizer';
-import { pushService } from '@/shares/platform/push_service';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { ThemeApp } from '@/shares/themes/themes';
 import { MainblocBloc } from './bloc/mainbloc_bloc';
@@ -28,16 +25,75 @@ const navigationTheme = {
   colors: { ...DefaultTheme.colors, primary: ThemeApp.appTheme.primaryColor, background: ThemeApp.appTheme.backgroundColor, card: ThemeApp.appTheme.cardColor },
 };
 
-/** The start page: a white box until the onboarding flag is known, then the shell or the onboarding. */
+/*
+ * The two first screens are required when one of them is first shown: start-up evaluates the
+ * modules of the one it shows, not those of both.
+ */
+function ShellPage() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { BottomTabBarPage } = require('@/screens/tabbar/bottomtabbar_page') as typeof import('@/screens/tabbar/bottomtabbar_page');
+  return <BottomTabBarPage />;
+}
+
+function IntroPage() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { OnBoardingPage } = require('@/screens/onboarding/onboarding_page') as typeof import('@/screens/onboarding/onboarding_page');
+  return <OnBoardingPage />;
+}
+
+/** Runs `task` once the frame being prepared has been drawn: at the start of the frame after it. */
+function afterNextFrame(task: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => task()));
+}
+
+/**
+ * The first screen; once it is up, the start-up work it does not need: the phone's country,
+ * for the forms that ask for one.
+ */
+function FirstScreen({ shell }: { shell: boolean }) {
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { PhoneCountry } = require('@/shares/platform/phone_country') as typeof import('@/shares/platform/phone_country');
+        void PhoneCountry.load();
+      }),
+    [],
+  );
+  return shell ? <ShellPage /> : <IntroPage />;
+}
+
+/** Whether the fonts are ready (loaded, failed or out of time): the first screen's texts wait for them. */
+const FontsReady = createContext(true);
+
+/** True once `fonts` has settled; at once without it. */
+function useSettled(fonts: Promise<unknown> | undefined): boolean {
+  const [settled, setSettled] = useState(fonts === undefined);
+  useEffect(() => {
+    if (fonts === undefined) return;
+    let shown = true;
+    const done = () => {
+      if (shown) setSettled(true);
+    };
+    fonts.then(done, done);
+    return () => {
+      shown = false;
+    };
+  }, [fonts]);
+  return settled;
+}
+
+/** The start page: a white box until the onboarding flag is known and the fonts are ready, then the shell or the onboarding. */
 function MainHome() {
   const bloc = useBloc(MainblocBloc);
+  const fontsReady = useContext(FontsReady);
   return (
     <BlocBuilder
       bloc={bloc}
       states={[CheckObState]}
       builder={(state) => {
-        if (!(state instanceof CheckObState)) return <View testID="start-blank" style={{ width: Sizer.width, height: Sizer.height, backgroundColor: Palette.white }} />;
-        return state.isShowOb ? <BottomTabBarPage /> : <OnBoardingPage />;
+        if (!(state instanceof CheckObState) || !fontsReady) return <View testID="start-blank" style={{ width: Sizer.width, height: Sizer.height, backgroundColor: Palette.white }} />;
+        return <FirstScreen shell={state.isShowOb} />;
       }}
     />
   );
@@ -56,15 +112,25 @@ function addStartEvents(bloc: MainblocBloc): void {
   bloc.add(new OnGetAllCurrencyEvent());
 }
 
-/** Sets up the push service, unless the root component is gone by the time this begins. */
+/**
+ * Sets up the push service, unless the root component is gone by the time this begins. Its module
+ * (the push SDK on a phone) is required here, after the first render, not at start-up.
+ */
 async function initPlatformState(isShown: () => boolean): Promise<void> {
   await Promise.resolve();
   if (!isShown()) return;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { pushService } = require('@/shares/platform/push_service') as typeof import('@/shares/platform/push_service');
   await pushService.setUp(Config.onesignalAppId);
 }
 
-/** The root component of the application. */
-export function MainPage() {
+/**
+ * The root component of the application. `fontsReady` is the loading of the fonts: the start page
+ * stays white until it has settled, while the navigator, the state holder and its first requests
+ * start at once.
+ */
+export function MainPage({ fontsReady }: { fontsReady?: Promise<unknown> }) {
+  const fontsSettled = useSettled(fontsReady);
   const [bloc] = useState(() => {
     MessagingServiceIntent.messagingService = new MessagingServiceImpl();
     void NearbyConnections.init();
@@ -84,9 +150,11 @@ export function MainPage() {
     <BlocProvider type={MainblocBloc} create={() => bloc} onCreate={addStartEvents}>
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
         <ApplicationBuilder>
-          <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={(state) => appNavigator.onStateChange(state)}>
-            <RootStack home={MainHome} />
-          </NavigationContainer>
+          <FontsReady.Provider value={fontsSettled}>
+            <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={(state) => appNavigator.onStateChange(state)}>
+              <RootStack home={MainHome} />
+            </NavigationContainer>
+          </FontsReady.Provider>
         </ApplicationBuilder>
         <Toast />
       </Pressable>

@@ -7,7 +7,8 @@ import { NavigatorRoutes } from '@/shares/routers/navigator_routes';
 
 const Stack = createStackNavigator<StackParamList>();
 
-const pageOptions = { headerShown: false, ...TransitionPresets.SlideFromRightIOS };
+// A floating header keeps every card as tall as the screen on the web too, so long lists stay virtualised.
+const pageOptions = { ...TransitionPresets.SlideFromRightIOS, headerShown: false, headerMode: 'float' as const };
 
 /** The application's one stack: the start route, every page of the route table and the modal routes. */
 export function RootStack({ home }: { home: React.ComponentType }) {

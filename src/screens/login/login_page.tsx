@@ -85,7 +85,7 @@ function LoginForm({ isFromTabBar }: { isFromTabBar: boolean }) {
         />
         <Text style={styles.label}>{tr(texts.password)}</Text>
         <CustomTextFormField testID="login-password" isButtonChangedPass value={password} onChangeText={setPassword} onSubmitted={loginCall} errorStyle={ERROR_STYLE} />
-        <Pressable accessibilityRole="button" onPress={() => void appNavigator.pushNamed('InputEmailPage')} style={styles.forgot} disabled={!appNavigator.canOpen('InputEmailPage')}>
+        <Pressable accessibilityRole="button" onPress={() => void appNavigator.pushNamed('InputEmailPage')} style={styles.forgot}>
           <Text style={styles.link}>{tr(texts.forgotPassword)}</Text>
         </Pressable>
         <GradientBackgroundButton colors={ThemeApp.appgradientColor} radius={10} height={55} width={Sizer.width - 40} onPress={loginCall}>
@@ -97,7 +97,7 @@ function LoginForm({ isFromTabBar }: { isFromTabBar: boolean }) {
             }
           />
         </GradientBackgroundButton>
-        <Pressable accessibilityRole="button" style={styles.signUpRow} onPress={() => void appNavigator.pushReplacementNamed('RegisterPage')} disabled={!appNavigator.canOpen('RegisterPage')}>
+        <Pressable accessibilityRole="button" style={styles.signUpRow} onPress={() => void appNavigator.pushReplacementNamed('RegisterPage')}>
           <Text style={styles.dark}>{tr(texts.noAccount)}</Text>
           <Text style={[styles.dark, styles.bold]}>{tr(texts.signUp)}</Text>
         </Pressable>

@@ -13,12 +13,16 @@ import { jsonValueText } from '@/shares/extension/json_text';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import type { RouteArguments, RouteName, RouteResult } from '@/shares/routers/route_map';
 import { imageAsset } from '@/shares/themes/image_assets';
+import { Palette } from '@/shares/themes/palette';
 import { TabblocBloc } from './bloc/tabbloc_bloc';
 import { OnCheckUserEvent } from './bloc/tabbloc_event';
 import { ShowWidgetState } from './bloc/tabbloc_state';
 import { TabViews } from './tab_views';
+import { DashboardblocBloc } from './views/dashboard/bloc/dashboardbloc_bloc';
+import { DashBoardPage } from './views/dashboard/dashboard_page';
 import { HomeblocBloc } from './views/home/bloc/homebloc_bloc';
 import { HomePage } from './views/home/home_page';
+import { TransferPage } from './views/transfer/transfer_page';
 
 const HOME_TAB = 1;
 
@@ -70,6 +74,7 @@ export function BottomTabBarPage() {
   const [tab, setTab] = useState(HOME_TAB);
   const [tabBloc] = useState(() => new TabblocBloc());
   const [homeBloc] = useState(() => new HomeblocBloc());
+  const [dashboardBloc] = useState(() => new DashboardblocBloc());
 
   // The shell's context becomes the main context on every build.
   useLayoutEffect(() => {
@@ -92,8 +97,9 @@ export function BottomTabBarPage() {
       bus.unsubscribe(owner, BusTopics.requireConnect);
       void NearbyConnections.nearbyService.startAdvertisingPeer();
       void homeBloc.close();
+      void dashboardBloc.close();
     };
-  }, [owner, tabBloc, homeBloc]);
+  }, [owner, tabBloc, homeBloc, dashboardBloc]);
 
   return (
     <BlocProvider type={TabblocBloc} create={() => tabBloc} onCreate={(bloc) => bloc.add(new OnCheckUserEvent())}>
@@ -105,7 +111,7 @@ export function BottomTabBarPage() {
           <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
             <View style={{ height: Platform.OS === 'android' ? 20 : 0 }} />
             <Header />
-            <TabViews index={tab} pages={[null, <HomePage key="home" bloc={homeBloc} />, null]} />
+            <TabViews index={tab} pages={[<TransferPage key="transfer" />, <HomePage key="home" bloc={homeBloc} />, <DashBoardPage key="dashboard" bloc={dashboardBloc} color={Palette.crimson} />]} />
           </SafeAreaView>
         }
       />

@@ -6,16 +6,28 @@ export interface LatLngPosition {
 }
 
 /**
+ * The location permission as the sign-up reads it: "denied" while the user can still be asked
+ * (never asked included), "deniedForever" once the phone will not ask again.
+ */
+export type LocationPermission = 'denied' | 'deniedForever' | 'granted';
+
+export function locationPermissionOf(response: Location.LocationPermissionResponse): LocationPermission {
+  if (response.status === Location.PermissionStatus.GRANTED) return 'granted';
+  if (response.status === Location.PermissionStatus.DENIED && !response.canAskAgain) return 'deniedForever';
+  return 'denied';
+}
+
+/**
  * Location and address lookup. Place names come in the device's language: expo-location's reverse
- * geocoding takes no locale.
+ * geocoding takes no locale. The web build has no reverse geocoding, so it finds no address.
  */
 export const LocationExtansion = {
-  checkPermissionLocation(): Promise<Location.LocationPermissionResponse> {
-    return Location.getForegroundPermissionsAsync();
+  async checkPermissionLocation(): Promise<LocationPermission> {
+    return locationPermissionOf(await Location.getForegroundPermissionsAsync());
   },
 
-  requestPermissionLocation(): Promise<Location.LocationPermissionResponse> {
-    return Location.requestForegroundPermissionsAsync();
+  async requestPermissionLocation(): Promise<LocationPermission> {
+    return locationPermissionOf(await Location.requestForegroundPermissionsAsync());
   },
 
   checkLocationServiceEnabled(): Promise<boolean> {

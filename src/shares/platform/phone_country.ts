@@ -1,4 +1,8 @@
+import { all as allCountries } from 'country-codes-list';
 import { getLocales } from 'expo-localization';
+
+/** The phone's country as the country data gives it: its name in its own language and its dialling code. */
+export type CountryRecord = { readonly name: string; readonly dialCode: string | null };
 
 /** The phone's country, read once at start-up for the forms that ask for one. */
 export class PhoneCountry {
@@ -10,5 +14,14 @@ export class PhoneCountry {
 
   static get regionCode(): string | null {
     return PhoneCountry.region;
+  }
+
+  /** The country of the phone's region; throws when the locale names no region the data knows. */
+  static record(): CountryRecord {
+    const region = PhoneCountry.region;
+    if (region === null) throw new Error('The phone’s locale names no country');
+    const country = allCountries().find((entry) => entry.countryCode === region.toUpperCase());
+    if (!country) throw new Error(`No country data for the region ${region}`);
+    return { name: country.countryNameLocal, dialCode: country.countryCallingCode || null };
   }
 }

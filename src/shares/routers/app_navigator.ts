@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 
+import { CustomPageRoute } from './custom_page_route';
 import { ModalRoutes, type ModalRouteName } from './modal_routes';
 import { NavigatorRoutes } from './navigator_routes';
 import type { RouteArguments, RouteResult } from './route_map';
@@ -18,6 +20,9 @@ export function settingsNameOf(routeName: string): string | null {
   if (routeName === ModalRoutes.slideUp) return null;
   return routeName;
 }
+
+/** What the navigator asks the route table: which names it opens, and which of them slide up. */
+export type RouteTable = { has: (name: string) => boolean; slideUpPage?: (name: string) => ReactNode | undefined };
 
 /** A modal route just pushed: its id, and the promise of the value it is closed with. */
 export type PushedRoute<T> = { routeId: string; closed: Promise<T | undefined> };
@@ -44,9 +49,12 @@ export class AppNavigator<Routes extends RouteArgumentMap = RouteArguments> {
   readonly ref = createNavigationContainerRef<StackParamList>();
   private readonly pending = new Map<string, Pending>();
 
-  constructor(private readonly hasPage: (name: string) => boolean) {}
+  constructor(private readonly table: RouteTable) {}
 
+  /** Opens `name`; a page the table shows sliding up opens in a `CustomPageRoute`, without a route name. */
   pushNamed<N extends keyof Routes & string>(name: N, ...argument: Routes[N]): Promise<RouteResult<N> | undefined> {
+    const slideUp = this.table.slideUpPage?.(name);
+    if (slideUp !== undefined) return this.pushModal<RouteResult<N>>(ModalRoutes.slideUp, new CustomPageRoute(slideUp, 'up')).closed;
     return this.open(name, argument, (params) => StackActions.push(name, params));
   }
 
@@ -61,7 +69,7 @@ export class AppNavigator<Routes extends RouteArgumentMap = RouteArguments> {
 
   /** Whether the route table builds a page for `name` yet. */
   canOpen(name: keyof Routes & string): boolean {
-    return this.hasPage(name);
+    return this.table.has(name);
   }
 
   /**
@@ -131,7 +139,7 @@ export class AppNavigator<Routes extends RouteArgumentMap = RouteArguments> {
   }
 
   private open<T>(name: string, argument: [] | [unknown], action: (params: RouteParams) => Parameters<this['ref']['dispatch']>[0]): Promise<T | undefined> {
-    if (!this.hasPage(name)) throw new Error('');
+    if (!this.table.has(name)) throw new Error('');
     const params = this.paramsFor(argument);
     const result = this.track<T>(params.routeId);
     this.ref.dispatch(action(params));
@@ -160,4 +168,4 @@ export class AppNavigator<Routes extends RouteArgumentMap = RouteArguments> {
 export const newRouteParams = (): RouteParams => ({ routeId: nextRouteId(), hasArgument: false });
 
 /** The application's one navigator, typed by the route map and refusing names the table does not build. */
-export const appNavigator = new AppNavigator((name) => NavigatorRoutes.has(name));
+export const appNavigator = new AppNavigator(NavigatorRoutes);

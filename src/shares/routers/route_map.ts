@@ -2,6 +2,8 @@
  * Every page route of the application: its name (the page's class name) and the argument lists
  * it accepts. The navigator is typed by this map, so a wrong name or argument fails the type check.
  */
+import type { TransferHistory } from '@/screens/tabbar/views/transfer/model/transfer_model';
+
 type None = [];
 
 export type RouteArguments = {
@@ -13,8 +15,9 @@ export type RouteArguments = {
   LoginPage: None | [fromTabBar: true];
   InputEmailPage: None;
   ResetPassWordPage: [emailAndCode: readonly string[]];
-  TransactionDetailPage: [transferHistory: object];
-  TransferSendPage: None;
+  TransactionDetailPage: [transferHistory: TransferHistory];
+  /** An argument is ignored: the receipt's "Send again" gives an empty list. */
+  TransferSendPage: None | [ignored: readonly []];
   DeTailCoinPage: [symbol: string];
   TransferZQTPage: None;
   UserProfilePage: None;
@@ -62,6 +65,10 @@ export type RouteArguments = {
 export type RouteResults = {
   LoginPage: boolean;
   ScanBarCodePage: string;
+  /** The code typed on the passcode pad, whatever its length. */
+  VerificationOTPPage: string;
+  /** True when the user chose to connect. */
+  ConnectPage: boolean;
 };
 
 export type RouteName = keyof RouteArguments;

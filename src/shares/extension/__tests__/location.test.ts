@@ -2,15 +2,6 @@ import * as Location from 'expo-location';
 
 import { LocationExtansion } from '../location';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { High: 4 },
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  hasServicesEnabledAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-  reverseGeocodeAsync: jest.fn(),
-}));
-
 const mocked = jest.mocked(Location);
 const position = { coords: { latitude: 16.46, longitude: 107.59 } };
 const place = { city: 'Huế', country: 'Việt Nam' } as Location.LocationGeocodedAddress;
@@ -18,13 +9,20 @@ const place = { city: 'Huế', country: 'Việt Nam' } as Location.LocationGeoco
 describe('LocationExtansion', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('passes the permission and service answers through', async () => {
-    const granted = { status: 'granted', granted: true } as Location.LocationPermissionResponse;
-    mocked.getForegroundPermissionsAsync.mockResolvedValue(granted);
-    mocked.requestForegroundPermissionsAsync.mockResolvedValue(granted);
+  it.each<[string, Partial<Location.LocationPermissionResponse>, string]>([
+    ['never asked', { status: Location.PermissionStatus.UNDETERMINED, canAskAgain: true }, 'denied'],
+    ['refused, can ask again', { status: Location.PermissionStatus.DENIED, canAskAgain: true }, 'denied'],
+    ['refused for good', { status: Location.PermissionStatus.DENIED, canAskAgain: false }, 'deniedForever'],
+    ['granted', { status: Location.PermissionStatus.GRANTED, canAskAgain: true }, 'granted'],
+  ])('reads a permission that is %s', async (_case, response, permission) => {
+    mocked.getForegroundPermissionsAsync.mockResolvedValue(response as Location.LocationPermissionResponse);
+    mocked.requestForegroundPermissionsAsync.mockResolvedValue(response as Location.LocationPermissionResponse);
+    await expect(LocationExtansion.checkPermissionLocation()).resolves.toBe(permission);
+    await expect(LocationExtansion.requestPermissionLocation()).resolves.toBe(permission);
+  });
+
+  it('passes the service answer through', async () => {
     mocked.hasServicesEnabledAsync.mockResolvedValue(false);
-    await expect(LocationExtansion.checkPermissionLocation()).resolves.toBe(granted);
-    await expect(LocationExtansion.requestPermissionLocation()).resolves.toBe(granted);
     await expect(LocationExtansion.checkLocationServiceEnabled()).resolves.toBe(false);
   });
 

@@ -1,0 +1,169 @@
+import { DEMO, expect, openShell, openSignInPage, sandbox, signIn, test, type RecordedRequest } from './fixtures';
+import type { Page } from '@playwright/test';
+
+test.use({ locale: 'vi-VN' });
+
+const NEW = { email: 'new.user@zanvo.test', password: 'Fresh@1234' };
+
+const alert = (page: Page) => page.getByRole('alert');
+
+async function agree(page: Page): Promise<void> {
+  await page.getByText('Agree').click();
+  await expect(alert(page)).toHaveCount(0);
+}
+
+async function fillSignUp(page: Page, email: string, password: string, repeat: string): Promise<void> {
+  await page.getByTestId('register-email').fill(email);
+  await page.getByTestId('register-password').fill(password);
+  await page.getByTestId('register-repeat').fill(repeat);
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+}
+
+const bodiesTo = async (path: string): Promise<RecordedRequest['body'][]> => (await sandbox.requestsTo(path)).map((request) => request.body);
+
+test('sign-up from the header card, the mailed code, the welcome screen and the first sign-in', async ({ page, consoleErrors }) => {
+  void consoleErrors;
+  await page.clock.install();
+  await openShell(page);
+  await page.getByTestId('header-signin-card').getByRole('button', { name: 'Sign up', exact: true }).click();
+  await expect(page.getByTestId('register-email')).toBeVisible();
+
+  const checks: [string, string, string, string][] = [
+    ['', NEW.password, NEW.password, 'Please enter your email!'],
+    [NEW.email, NEW.password, '', 'Password and repeat password do not match!'],
+    ['new.user@zanvo', NEW.password, NEW.password, 'Email invalid!'],
+  ];
+  for (const [email, password, repeat, message] of checks) {
+    await fillSignUp(page, email, password, repeat);
+    await expect(alert(page)).toContainText(message);
+    await agree(page);
+  }
+  expect(await sandbox.requestsTo('/api/mobile/register')).toEqual([]);
+
+  await fillSignUp(page, DEMO.email, NEW.password, NEW.password);
+  await expect(alert(page)).toContainText('The email has already been taken.');
+  await agree(page);
+
+  await fillSignUp(page, NEW.email, NEW.password, NEW.password);
+  await expect(alert(page)).toContainText('check your email');
+  const [, sent] = await bodiesTo('/api/mobile/register');
+  expect(Object.keys(sent as object)).toEqual(['email', 'password', 'phone', 'address', 'name', 'country', 'dial_code']);
+  expect(sent).toEqual({ email: NEW.email, password: NEW.password, phone: '', address: 'TP.HCM', name: 'new.user', country: 'Vietnam', dial_code: '84' });
+  await page.screenshot({ path: 'e2e/artifacts/sign-up.png' });
+  // "05:00" shows until the first second has passed: hold the page's time to see it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.getByText('Agree').click();
+  await page.clock.runFor(300);
+  await expect(page.getByTestId('countdown')).toHaveText('05:00');
+  await page.clock.resume();
+  await page.screenshot({ path: 'e2e/artifacts/verification.png' });
+  const code = await sandbox.lastCode(NEW.email);
+  expect(code).toMatch(/^\d{6}$/);
+  // A click does not focus the box in the web build; the keyboard then shows the focus moving on.
+  await page.getByTestId('code-box-0').focus();
+  await expect(page.getByTestId('code-box-0')).toBeFocused();
+  for (const [i, digit] of [...code].entries()) {
+    await page.keyboard.type(digit);
+    await expect(page.getByTestId(`code-box-${Math.min(i + 1, 5)}`)).toBeFocused();
+  }
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByText('Welcome to Zanvo')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/account-created.png' });
+
+  await page.getByRole('button', { name: 'Get started', exact: true }).click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  await signIn(page, NEW.email, NEW.password);
+  await expect(page.getByTestId('header-user')).toBeVisible();
+});
+
+test('forgotten password: refusals, the pasted code, the new password and back to the sign-in page', async ({ page, consoleErrors }) => {
+  void consoleErrors;
+  await openShell(page);
+  await openSignInPage(page);
+  await page.getByText('Forgot password').click();
+  await page.getByTestId('forgot-email').fill('nobody@zanvo.test');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(alert(page)).toContainText("We can't find a user with that email address.");
+  await agree(page);
+
+  await page.getByTestId('forgot-email').fill(DEMO.email);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByTestId('countdown')).toHaveText(/^0[45]:\d\d$/);
+
+  await page.getByTestId('code-box-0').fill('000000');
+  await page.screenshot({ path: 'e2e/artifacts/verification-typed.png' });
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(alert(page)).toContainText('The verification code is invalid.');
+  await agree(page);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(alert(page)).toContainText('The verification code is invalid.');
+  await agree(page);
+  expect(await sandbox.requestsTo('/api/mobile/verify-forgot-password')).toHaveLength(2);
+
+  await page.getByTestId('code-box-0').fill(await sandbox.lastCode(DEMO.email));
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByTestId('reset-password')).toBeVisible();
+  await page.getByTestId('reset-password').fill(NEW.password);
+  await page.getByTestId('reset-repeat').fill('Fresh@12');
+  await expect(page.getByText('Password and repeat password do not match!')).toBeVisible();
+  await page.getByTestId('reset-repeat').fill('');
+  await expect(page.getByText('Password and repeat password do not match!')).toHaveCount(0);
+  await page.getByTestId('reset-repeat').fill(NEW.password);
+  await page.getByRole('button', { name: 'Complete', exact: true }).click();
+  await expect(page.getByText('Your password has been reset successfully.')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/password-reset.png' });
+
+  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  await signIn(page, DEMO.email, DEMO.password);
+  await expect(alert(page)).toContainText('Email or Password invalid ,please try again');
+  await agree(page);
+  // The sign-in page lies right on the shell: its back arrow returns there.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('header-signin-card')).toBeVisible();
+  await openSignInPage(page);
+  await signIn(page, DEMO.email, NEW.password);
+  await expect(page.getByTestId('header-user')).toBeVisible();
+});
+
+test('"Send again" waits for 03:00; a covering page stops the countdown and its re-sends', async ({ page, consoleErrors }) => {
+  void consoleErrors;
+  await page.clock.install();
+  await openShell(page);
+  await openSignInPage(page);
+  await page.getByText('Forgot password').click();
+  await page.getByTestId('forgot-email').fill(DEMO.email);
+  const resends = async () => (await sandbox.requestsTo('/api/mobile/forgot-password')).length;
+  const countdown = page.getByTestId('countdown');
+
+  // From here the page's time moves only when the test moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(countdown).toHaveCount(1);
+  await expect(countdown).toHaveText('05:00');
+  await page.clock.runFor(1000);
+  await expect(countdown).toHaveText('04:59');
+  await page.clock.runFor(118_000);
+  await expect(countdown).toHaveText('03:01');
+  await page.getByText('Send again').click();
+  await page.clock.runFor(1000);
+  await expect(countdown).toHaveText('03:00');
+  expect(await resends()).toBe(1);
+
+  await page.getByText('Send again').click();
+  await expect(countdown).toHaveText('00:00');
+  await page.clock.runFor(500);
+  await expect.poll(resends).toBe(2);
+  await expect(countdown).toHaveText('05:00');
+  await page.clock.runFor(500);
+  await expect(page.getByText('Please check mail thanks!')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/verification-resent.png' });
+
+  await page.getByTestId('code-box-0').fill(await sandbox.lastCode(DEMO.email));
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByTestId('reset-password')).toHaveCount(1);
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('reset-password')).toBeVisible();
+  await page.clock.runFor(360_000);
+  expect(await resends()).toBe(2);
+});

@@ -1,0 +1,126 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
+import { loadAsync } from 'expo-font';
+
+import { pointSettingsAt } from '@test/sandbox_harness';
+import { startSandbox, type Sandbox } from '@sandbox/server';
+import { Preferences } from '@/shares/preferences/preferences';
+import { FONT_WAIT_MS, FONTS, loadFonts, main } from '../main';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// Only the application's own font loading is replaced; the icon sets keep the real module.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(async () => undefined) }));
+
+const load = jest.mocked(loadAsync);
+const failing = () => Promise.reject(new Error('font file not found'));
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  pointSettingsAt(sandbox.url);
+});
+afterAll(() => sandbox.close());
+
+let warn: jest.SpyInstance;
+beforeEach(async () => {
+  sandbox.reset();
+  await AsyncStorage.clear();
+  Preferences.resetForTests();
+  load.mockReset().mockImplementation(async () => undefined);
+  jest.mocked(registerRootComponent).mockClear();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  warn.mockRestore();
+  jest.useRealTimers();
+});
+
+/** Runs the entry point and renders the root component it registers. */
+function startApplication(): void {
+  main();
+  const Root = jest.mocked(registerRootComponent).mock.calls[0][0] as React.ComponentType;
+  render(<Root />);
+}
+
+describe('loadFonts', () => {
+  it('loads every font of the application: both families and the icon font', async () => {
+    await loadFonts();
+    expect(load.mock.calls.map(([family]) => family)).toEqual(Object.keys(FONTS));
+    expect(Object.keys(FONTS)).toEqual(expect.arrayContaining(['Montserrat_400Regular', 'Quicksand_700Bold', 'icomoon']));
+  });
+
+  it.each([
+    ['rejects', failing],
+    [
+      'throws',
+      () => {
+        throw new Error('no font loader');
+      },
+    ],
+  ])('settles when a font load %s, after the other fonts, and reports the font in development', async (_case, failure) => {
+    let finishOther: () => void = () => undefined;
+    load.mockImplementation((family) => (family === 'B' ? failure() : new Promise<void>((resolve) => (finishOther = resolve))));
+    let settled = false;
+    const loading = loadFonts({ A: 1, B: 2 }).then(() => (settled = true));
+    await act(async () => undefined);
+    expect(settled).toBe(false);
+    finishOther();
+    await loading;
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"B"'), expect.any(Error));
+  });
+
+  it('stops waiting for a font that never arrives once the time limit has passed', async () => {
+    jest.useFakeTimers();
+    load.mockImplementation(() => new Promise<void>(() => undefined));
+    let settled = false;
+    void loadFonts({ A: 1 }).then(() => (settled = true));
+    await act(async () => jest.advanceTimersByTime(FONT_WAIT_MS - 1));
+    expect(settled).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(settled).toBe(true);
+  });
+
+  it('leaves no timer behind once the fonts have loaded', async () => {
+    jest.useFakeTimers();
+    await loadFonts({ A: 1 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('start-up', () => {
+  it('starts with the platform font when a font fails to load: the onboarding shows, not a blank page', async () => {
+    load.mockImplementation(failing);
+    startApplication();
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
+    expect(screen.getByText('Fastest transfer')).toBeTruthy();
+    // The start route's opening animation ends within the test.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
+
+  it('keeps the white start page until the fonts are ready, then shows the first screen', async () => {
+    let fontsLoaded: () => void = () => undefined;
+    const fonts = new Promise<void>((resolve) => (fontsLoaded = resolve));
+    load.mockImplementation(() => fonts);
+    startApplication();
+    expect(await screen.findByTestId('start-blank')).toBeTruthy();
+    // The onboarding flag is known by now; the fonts still hold the first screen.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('onboarding')).toBeNull();
+    expect(screen.getByTestId('start-blank')).toBeTruthy();
+    await act(async () => fontsLoaded());
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
+  });
+
+  it('asks the server for the currencies while the fonts are still loading', async () => {
+    let fontsLoaded: () => void = () => undefined;
+    const fonts = new Promise<void>((resolve) => (fontsLoaded = resolve));
+    load.mockImplementation(() => fonts);
+    startApplication();
+    await screen.findByTestId('start-blank');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sandbox.requests()).toEqual([expect.objectContaining({ method: 'GET', path: '/api/mobile/currency' })]);
+    await act(async () => fontsLoaded());
+  });
+});

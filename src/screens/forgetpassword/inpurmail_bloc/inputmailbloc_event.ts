@@ -1,0 +1,7 @@
+export abstract class InputmailblocEvent {}
+
+export class OnSendVerifiEvent extends InputmailblocEvent {
+  constructor(readonly email: string) {
+    super();
+  }
+}

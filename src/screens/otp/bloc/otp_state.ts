@@ -1,0 +1,5 @@
+export abstract class OtpState {}
+
+export class OtpInitial extends OtpState {}
+
+export class ChangedIndicatorState extends OtpState {}

@@ -1,0 +1,3 @@
+export abstract class TranferblocEvent {}
+
+export class OnGetHistoryTransferEvent extends TranferblocEvent {}

@@ -1,0 +1,160 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import type { User } from '@/screens/login/model/user_model';
+import { CustomAlertDiaLog } from '@/custom_widget/alertdialog';
+import { Text, TextInput } from '@/custom_widget/app_text';
+import { CustomScaffold } from '@/custom_widget/custom_scaffold';
+import { CustomTextFormField } from '@/custom_widget/custom_textformfield';
+import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
+import { DEFAULT_FIELD_TEXT_STYLE } from '@/custom_widget/text_field_parts';
+import { CoinFormatter } from '@/shares/extension/textinputformatter';
+import { ValiExtension } from '@/shares/extension/vali_extension';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/shares/libsupport/bloc';
+import type { ChargeModel } from '@/shares/model/charge_model';
+import { appNavigator } from '@/shares/routers/app_navigator';
+import { imageAsset } from '@/shares/themes/image_assets';
+import { Palette } from '@/shares/themes/palette';
+import { ThemeApp } from '@/shares/themes/themes';
+import { digitsOnly, wholeNumber } from '../amount_input';
+import { TransferSendBloc } from './bloc/transfer_send_bloc';
+import { OnChangedAmountEvent, OnCheckErrorEvent, OnCheckUserReceiverEvent, OnGetUserConnectEvent } from './bloc/transfer_send_event';
+import { CheckUserReceiverState, GetUserConnectState } from './bloc/transfer_send_state';
+import { ChargeInfoButton } from './charge_bubble';
+import { TransferingPopup } from './transfering_popup';
+
+/** The receiver field's mark: nothing before the first check, then whether it confirmed a user. */
+function ReceiverMark({ checked }: { checked: User | null | undefined }) {
+  if (checked === undefined) return null;
+  return checked ? (
+    <Ionicons name="checkmark-circle" size={22} color={Palette.lime} testID="receiver-confirmed" />
+  ) : (
+    <MaterialIcons name="cancel" size={22} color={Palette.crimson} testID="receiver-refused" />
+  );
+}
+
+/** The amount's formatters; without a maximum the server's limits apply alone. */
+function amountFormatters(charge: ChargeModel | null) {
+  const maximum = charge === null ? null : wholeNumber(charge.data.maximum);
+  return [digitsOnly, new CoinFormatter({ maximum: maximum ?? Number.POSITIVE_INFINITY, grouping: true })];
+}
+
+function SendForm({ charge }: { charge: ChargeModel | null }) {
+  const bloc = useBloc(TransferSendBloc);
+  const [receiverText, setReceiverText] = useState('');
+  const [amountText, setAmountText] = useState('');
+  const [message, setMessage] = useState('');
+  // undefined before the first check; the receiver of the last check, or null when it confirmed none.
+  const [userReceiver, setUserReceiver] = useState<User | null | undefined>(undefined);
+  const [formatters] = useState(() => amountFormatters(charge));
+
+  useBlocListener(
+    bloc,
+    (state) => {
+      if (state instanceof CheckUserReceiverState) setUserReceiver(state.user);
+    },
+    [CheckUserReceiverState],
+  );
+
+  const leaveReceiver = () => {
+    if (receiverText === '') return;
+    bloc.add(ValiExtension.emailValid(receiverText) ? new OnCheckUserReceiverEvent(receiverText) : new OnCheckErrorEvent());
+  };
+
+  const changeAmount = (text: string) => {
+    setAmountText(text);
+    bloc.add(new OnChangedAmountEvent());
+  };
+
+  const canSend = Boolean(userReceiver) && amountText !== '';
+  const send = () => {
+    if (!userReceiver || amountText === '') return;
+    CustomAlertDiaLog.showBottomSheet(appNavigator, <TransferingPopup receiver={userReceiver} amountText={amountText} />, {
+      isDis: false,
+      isBoxDecoration: false,
+    });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>Reciever Email</Text>
+        <Text style={styles.label}>Scan</Text>
+      </View>
+      <View style={styles.receiverRow}>
+        <View style={styles.receiverBox}>
+          <TextInput
+            testID="receiver-email"
+            value={receiverText}
+            onChangeText={setReceiverText}
+            onBlur={leaveReceiver}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            style={[DEFAULT_FIELD_TEXT_STYLE, styles.receiverInput]}
+          />
+          <ReceiverMark checked={userReceiver} />
+        </View>
+        <MaterialIcons name="qr-code-scanner" size={44} color={Palette.navy} />
+      </View>
+      <Text style={styles.label}>Amount ZQT</Text>
+      <CustomTextFormField
+        testID="send-amount"
+        keyboardType="number-pad"
+        inputFormatters={formatters}
+        value={amountText}
+        onChangeText={changeAmount}
+      />
+      {charge !== null ? (
+        <View style={styles.maxRow}>
+          <Text style={styles.maxLabel}>
+            {'Max transfer '}
+            <Text style={styles.maxValue}>{`${charge.data.maximum} ZQT`}</Text>
+          </Text>
+          <ChargeInfoButton data={charge.data} />
+        </View>
+      ) : null}
+      <Text style={styles.label}>Message </Text>
+      <TextInput testID="send-message" value={message} onChangeText={setMessage} multiline numberOfLines={4} style={[DEFAULT_FIELD_TEXT_STYLE, styles.message]} />
+      <GradientBackgroundButton colors={canSend ? ThemeApp.appgradientColor : ThemeApp.appgradientColorGray} height={50} width="100%" onPress={send}>
+        <Text style={styles.sendLabel}>Send</Text>
+      </GradientBackgroundButton>
+    </ScrollView>
+  );
+}
+
+function SendContent() {
+  const bloc = useBloc(TransferSendBloc);
+  const state = useBlocState(bloc, [GetUserConnectState]);
+  return state instanceof GetUserConnectState ? <SendForm charge={state.chargeModel} /> : <ActivityIndicator style={styles.spinner} color={Palette.navy} />;
+}
+
+/** Sends ZQT from the spot wallet to another user named by e-mail. */
+export function TransferSendPage() {
+  return (
+    <BlocProvider type={TransferSendBloc} create={() => new TransferSendBloc()} onCreate={(bloc) => bloc.add(new OnGetUserConnectEvent())}>
+      <CustomScaffold
+        backgroundImage={imageAsset('assets/images/transferbackground.png')}
+        appBar={ThemeApp.commandAppBar('Transfer')}
+        resizeToAvoidBottomInset
+        body={<SendContent />}
+      />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 40 },
+  form: { padding: 20, gap: 12 },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: ThemeApp.body({ size: 14, weight: '600', color: Palette.navy }),
+  receiverRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  receiverBox: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderRadius: 10, backgroundColor: Palette.mist },
+  receiverInput: { flex: 1, paddingVertical: 12 },
+  maxRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  maxLabel: ThemeApp.body({ size: 13, color: Palette.black }),
+  maxValue: ThemeApp.body({ size: 13, weight: '700', italic: true, color: Palette.black }),
+  message: { minHeight: 96, padding: 12, borderRadius: 10, backgroundColor: Palette.mist, textAlignVertical: 'top' },
+  sendLabel: ThemeApp.body({ size: 16, weight: '600' }),
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { mountStack, NamePage } from '@test/navigation_harness';
+import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
+import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
+import { appNavigator } from '@/shares/routers/app_navigator';
+import { ModalRoutes } from '@/shares/routers/modal_routes';
+import { TransferZQTPage } from '../transferzqt_page';
+
+const env = sandboxForTests();
+const sentTo = (path: string) => env.sandbox.requests().filter((request) => request.path === path);
+const balance = () => screen.getByTestId('zqt-balance');
+/** The button under the form; the app bar's title reads the same. */
+const transferButton = () => screen.getAllByText('Transfer')[1];
+
+/** The element with `text` once the page shows it; the waits run outside act so that answers arrive. */
+async function shown(text: string) {
+  for (let tries = 0; tries < 100 && screen.queryByText(text) === null; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  }
+  return screen.getByText(text);
+}
+
+const press = (element: ReturnType<typeof screen.getByText>) => act(async () => fireEvent.press(element));
+
+async function openPage() {
+  await saveDemoLogin(env.client);
+  mountStack({ '/': NamePage, TransferZQTPage });
+  await act(async () => void appNavigator.pushNamed('TransferZQTPage'));
+  await shown('1250.5 ZQT');
+}
+
+async function typeAmount(text: string) {
+  await act(async () => fireEvent.changeText(screen.getByTestId('zqt-amount'), text));
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('TransferZQTPage', () => {
+  it('shows the trading balance once it is known, with one overlay on the first switch only', async () => {
+    await openPage();
+    const pushModal = jest.spyOn(appNavigator, 'pushModal');
+    for (let turn = 0; turn < 3; turn += 1) await press(screen.getByRole('switch'));
+    await shown('Spot Wallet');
+    await waitFor(() => expect(screen.getByText('125.5 ZQT')).toBeTruthy());
+    expect(pushModal.mock.calls.filter(([name]) => name === ModalRoutes.loading)).toHaveLength(1);
+    expect(sentTo('/api/wallet/trading-balance')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  });
+
+  it('flips the balance line to VNĐ and limits the amount to the whole spot balance', async () => {
+    await openPage();
+    await press(balance());
+    expect(await shown('1.250.500 VNĐ')).toBeTruthy();
+    await typeAmount('99999');
+    expect(screen.getByTestId('zqt-amount').props.value).toBe('1.250');
+  });
+
+  it('moves spot to trading with the merchant token, then "Back" returns to the tab bar and reloads home', async () => {
+    await openPage();
+    const home: unknown[] = [];
+    MessagingServiceIntent.messagingService.subscribe(home, (payload) => home.push(payload), BusTopics.refresHome);
+    await typeAmount('1000');
+    await press(transferButton());
+    expect(await shown('Transfer to Trading  Wallet?')).toBeTruthy();
+    expect(screen.getByText('1000 ZQT')).toBeTruthy();
+    const confirm = screen.getByText('Confirm');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await shown('Exchange successfully!');
+    expect(sentTo('/merchant/integration/user/spot-to-trading').map((request) => request.headers.authorization)).toEqual(['Bearer sandbox-merchant-token']);
+    expect(sentTo('/merchant/integration/user/spot-to-trading')[0].body).toEqual({ email: 'demo@zanvo.test', currency_code: 'ZQT', amount: 1000, message: 'Transfer to trading wallet!' });
+    await press(screen.getByText('Back'));
+    await waitFor(() => expect(appNavigator.routeNames()).toEqual(['/']));
+    expect(home).toEqual([true]);
+  });
+
+  it('shows a refusing 200 as a failure; "Try again" keeps the amount', async () => {
+    await openPage();
+    await press(screen.getByRole('switch'));
+    await shown('Trading Wallet');
+    await typeAmount('100');
+    env.sandbox.script('POST', '/merchant/integration/user/trading-to-spot', { status: 200, json: { status: false, error: true, message: 'Your balance is not enough.' } });
+    await press(transferButton());
+    await press(await shown('Confirm'));
+    expect(await shown('Exchange unsuccessfully!')).toBeTruthy();
+    expect(screen.queryByText('Your balance is not enough.')).toBeNull();
+    await press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByText('Exchange unsuccessfully!')).toBeNull());
+    expect(screen.getByTestId('zqt-amount').props.value).toBe('100');
+  });
+});

@@ -1,0 +1,95 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { Text } from '@/custom_widget/app_text';
+import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
+import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
+import { appNavigator } from '@/shares/routers/app_navigator';
+import { Palette } from '@/shares/themes/palette';
+import { ThemeApp } from '@/shares/themes/themes';
+import { getwalletSpottoTrading, getwalletTradingtoSpot } from './zqt_moves';
+
+/** 0 asks, 1 tells of a success, 2 of a failure. */
+type Step = 0 | 1 | 2;
+
+const WALLETS = { trading: 'Trading wallet', spot: 'Spot wallet' } as const;
+
+function Outcome({ step }: { step: 1 | 2 }) {
+  const success = step === 1;
+  const color = success ? Palette.leafGreen : Palette.crimson;
+  return (
+    <View style={styles.outcome}>
+      <Ionicons name={success ? 'checkmark-circle' : 'remove-circle'} size={28} color={color} testID={success ? 'move-success' : 'move-failure'} />
+      <Text style={[styles.title, { color }]}>{success ? 'Exchange successfully!' : 'Exchange unsuccessfully!'}</Text>
+    </View>
+  );
+}
+
+function Route({ from, to, amount }: { from: string; to: string; amount: number }) {
+  return (
+    <View style={styles.route}>
+      <View style={styles.wallet}>
+        <Text style={styles.walletName}>{from}</Text>
+        <Text style={styles.amount}>{`${amount} ZQT`}</Text>
+      </View>
+      <Ionicons name="arrow-forward" size={28} color={Palette.black} />
+      <View style={styles.wallet}>
+        <Text style={styles.walletName}>{to}</Text>
+        <Text style={styles.amount}>{`${amount} ZQT`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The move sheet: confirms the amount, moves it and tells how it went (never the server's words). */
+export function TransferzqtPopup({ tradingToSpot, amount }: { tradingToSpot: boolean; amount: number }) {
+  const [step, setStep] = useState<Step>(0);
+  // From a tap on "Confirm" until the step moves on, further taps do nothing.
+  const confirming = useRef(false);
+
+  const confirm = async () => {
+    if (confirming.current) return;
+    confirming.current = true;
+    const result = await (tradingToSpot ? getwalletTradingtoSpot(amount) : getwalletSpottoTrading(amount));
+    setStep(result.error ? 2 : 1);
+  };
+
+  const press = () => {
+    if (step === 0) return void confirm();
+    if (step === 2) return appNavigator.pop();
+    MessagingServiceIntent.messagingService.send(BusTopics.refresHome, true);
+    appNavigator.popUntil('/');
+  };
+
+  const [from, to] = tradingToSpot ? [WALLETS.trading, WALLETS.spot] : [WALLETS.spot, WALLETS.trading];
+  return (
+    <View style={styles.panel} testID="transferzqt-popup">
+      {step === 0 ? (
+        <>
+          <Text style={styles.title}>{tradingToSpot ? 'Transfer to Spot Wallet?' : 'Transfer to Trading  Wallet?'}</Text>
+          <Text style={styles.amount}>{`${amount} ZQT`}</Text>
+        </>
+      ) : (
+        <>
+          <Outcome step={step} />
+          <Route from={from} to={to} amount={amount} />
+        </>
+      )}
+      <GradientBackgroundButton colors={ThemeApp.appgradientColor} height={50} width="100%" onPress={press}>
+        <Text style={styles.button}>{['Confirm', 'Back', 'Try again'][step]}</Text>
+      </GradientBackgroundButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 24, paddingVertical: 16, backgroundColor: Palette.white },
+  title: ThemeApp.body({ size: 18, weight: '700', color: Palette.black }),
+  outcome: { alignItems: 'center', gap: 8 },
+  route: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch' },
+  wallet: { alignItems: 'center' },
+  walletName: ThemeApp.body({ size: 14, color: Palette.black60 }),
+  amount: ThemeApp.body({ size: 16, weight: '600', color: Palette.black }),
+  button: ThemeApp.body({ size: 16, weight: '600' }),
+});

@@ -1,0 +1,3 @@
+export abstract class TransactiondetailEvent {}
+
+export class OnGetUserEvent extends TransactiondetailEvent {}
