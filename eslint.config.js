@@ -44,8 +44,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrict(longRelative, screens) },
   },
   {
-    // The route table requires each page when it first opens, so start-up evaluates none of them.
-    files: ['src/shares/routers/navigator_routes.tsx'],
+    // Required on first use, so start-up evaluates none of them: the route table's pages, the HTML
+    // parser and the country table.
+    files: ['src/shares/routers/navigator_routes.tsx', 'src/shares/extension/vali_extension.ts', 'src/shares/platform/phone_country.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { notificationsFor, pageOf } from '../sandbox/notifications';
-import { DEMO, expect, expectUsable, openDashboard, openSignedIn, sandbox, signIn, test } from './fixtures';
+import { DEMO, expect, expectUsable, giveNotifications, openDashboard, openSignedIn, sandbox, signIn, test } from './fixtures';
 import { E2E_SANDBOX_URL } from './settings';
 
 const CONNECT = '/api/wallet/connect-currency';
@@ -89,6 +89,8 @@ test.describe('dashboard', () => {
     await openSignedIn(page);
     await openDashboard(page);
     await sandbox.script('POST', CONNECT, [{ status: 200, json: { status: false, error: true, message: 'This currency cannot be disconnected now.' } }]);
+    const loads = async () => (await sandbox.requestsTo('/api/wallet/currency-connection-status')).length;
+    const loadsBefore = await loads();
     await card(page, 'LTP').getByRole('button', { name: 'Disconnect' }).click();
     await confirmIn(page, 'You want to disconnect?');
     const alert = page.getByRole('alert');
@@ -96,7 +98,8 @@ test.describe('dashboard', () => {
     await expect(alert).toContainText('This currency cannot be disconnected now.');
     await page.getByRole('button', { name: 'Agree' }).click();
     await expect.poll(() => cards(page)).toEqual(['LTP']);
-    expect((await sandbox.requestsTo('/api/wallet/currency-connection-status')).length).toBeLessThanOrEqual(2);
+    expect(await loads()).toBe(loadsBefore);
+    expect(await toggles()).toEqual([{ currency_id: '3' }]);
     await expectUsable(page);
   });
 });
@@ -160,6 +163,56 @@ test.describe('notifications', () => {
     expect((await sandbox.requestsTo(NOTIFICATIONS)).map((request) => request.path)).toEqual([pageQuery(1), pageQuery(1)]);
     await expectUsable(page);
   });
+});
+
+test('1,000 notifications: first rows, each appended page and scroll frames stay quick', async ({ page, consoleErrors }) => {
+  void consoleErrors;
+  const COUNT = 1_000;
+  await giveNotifications(DEMO.email, COUNT);
+  await openSignedIn(page);
+  const list = page.getByTestId('notification-list');
+  const text = (number: number) => page.getByText(`Thông báo ${number}: bạn đã nhận ${number} ZQT`, { exact: true });
+
+  const opened = Date.now();
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(text(COUNT)).toBeVisible();
+  const firstRows = Date.now() - opened;
+
+  const appended: number[] = [];
+  for (let pageNumber = 2; pageNumber <= COUNT / 20; pageNumber += 1) {
+    const started = Date.now();
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await expect(text(COUNT - pageNumber * 20 + 1)).toBeAttached();
+    appended.push(Date.now() - started);
+  }
+  expect(appended).toHaveLength(49);
+  expect((await sandbox.requestsTo(NOTIFICATIONS)).length).toBe(COUNT / 20);
+
+  const frames = await list.evaluate(async (element) => {
+    element.scrollTop = 0;
+    const durations: number[] = [];
+    let last = performance.now();
+    while (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
+      element.scrollBy(0, 300);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = performance.now();
+      durations.push(now - last);
+      last = now;
+    }
+    durations.sort((a, b) => a - b);
+    return { count: durations.length, median: durations[Math.floor(durations.length / 2)], worst: durations[durations.length - 1] };
+  });
+  const sorted = [...appended].sort((a, b) => a - b);
+  console.log(
+    `notifications with ${COUNT} rows: first rows ${firstRows} ms; appended pages median ${sorted[24]} ms, worst ${sorted[48]} ms; ` +
+      `scroll frames (${frames.count}) median ${frames.median.toFixed(1)} ms, worst ${frames.worst.toFixed(1)} ms`,
+  );
+  expect(firstRows).toBeLessThan(5_000);
+  expect(sorted[24]).toBeLessThan(2_000);
+  expect(frames.median).toBeLessThan(50);
 });
 
 /** A page of the signed-in user's notifications as the sandbox answers it, made without asking it. */

@@ -5,12 +5,18 @@ import {
   dropEveryAttempt,
   expect,
   expectUsable,
+  openContactHub,
+  openContactList,
+  openDashboard,
+  openProfileHub,
   openShell,
   openSignedIn,
+  openSecurity,
   openSignInPage,
   sandbox,
   signIn,
   test,
+  typeOnPad,
   type SandboxAnswer,
 } from './fixtures';
 import { E2E_REQUEST_TIMEOUT_MS, E2E_SANDBOX_URL } from './settings';
@@ -146,6 +152,101 @@ const noSignInPage: Check = async (page) => {
   await expect(page.getByTestId('login-email')).toHaveCount(0);
 };
 
+const dashboardChip = (page: Page, text: 'My point' | 'Discovery') => page.getByTestId('dashboard-page').getByRole('tab', { name: text });
+const dashboardCard = (page: Page, code: string) => page.getByTestId(`dashboard-card-${code}`);
+
+/** The dashboard shows `tab` with exactly these cards. */
+const dashboardShows =
+  (tab: 'My point' | 'Discovery', ...codes: string[]): Check =>
+  async (page) => {
+    await dashboardChip(page, tab).click();
+    await expect
+      .poll(() => page.locator('[data-testid^="dashboard-card-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid'))))
+      .toEqual(codes.map((code) => `dashboard-card-${code}`));
+  };
+
+/** The connect screen shows the empty chart: nothing known of the coin, no line. */
+const emptyConnectChart: Check = async (page) => {
+  await expect(page.getByText('0.0 ZQT', { exact: true })).toBeVisible();
+  await expect(page.getByText('+0.0%', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^1\s+=\s0\.0 ZQT$/)).toBeVisible();
+};
+
+const notificationRows = (page: Page) => page.getByTestId('notification-row');
+
+/** The notifications list has stopped waiting and shows no row. */
+const noNotifications: Check = async (page) => {
+  await expect(page.getByTestId('notification-list')).toBeVisible();
+  await expect(notificationRows(page)).toHaveCount(0);
+};
+
+const firstNotification: Check = async (page) => {
+  await expect(page.getByText('Thông báo 45: bạn đã nhận 45 ZQT')).toBeVisible();
+};
+
+/** One sign-in page opens over the notifications after the 401, and the user signs in there. */
+const signInOverNotifications: Check = async (page) => {
+  await page.waitForTimeout(RELOGIN_WAIT_MS);
+  await expect(page.getByTestId('login-email')).toHaveCount(1);
+  await signIn(page);
+  await expect(page.getByTestId('login-email')).toHaveCount(0);
+};
+
+/** The notifications list still waits for its first page. */
+const notificationsWaiting: Check = async (page) => {
+  await page.waitForTimeout(RELOGIN_WAIT_MS);
+  await expect(page.getByTestId('notification-list')).toHaveCount(0);
+};
+
+// ---- The security pages ---------------------------------------------------------------------------
+
+const PASSCODE_CREATED = 'Your passcode have been\ncreate successfully!';
+const padCount = (page: Page) => page.getByText('Enter your passcode').count();
+
+async function openPasscodePage(page: Page): Promise<void> {
+  await openSecurity(page);
+  await page.getByRole('button', { name: 'Passcode', exact: true }).click();
+  await page.getByTestId('passcode-password').fill(DEMO.password);
+}
+
+async function openManageAccount(page: Page, row: 'Disable Account' | 'Delete Account'): Promise<void> {
+  await openSecurity(page);
+  await page.getByRole('button', { name: 'Manage Account', exact: true }).click();
+  await page.getByRole('button', { name: row, exact: true }).click();
+}
+
+/** The pad on screen takes a code, and the sheet tells the passcode was created. */
+async function passcodeIsSet(page: Page): Promise<void> {
+  await typeOnPad(page, '246810');
+  await expect(page.getByText(PASSCODE_CREATED)).toBeVisible();
+}
+
+/** After a 401 the sign-in page opens once; signing in there closes it. */
+const signInAgain: Check = async (page) => {
+  await page.waitForTimeout(RELOGIN_WAIT_MS);
+  await expect(page.getByTestId('login-email')).toHaveCount(1);
+  await signIn(page);
+  await expect(page.getByTestId('login-email')).toHaveCount(0);
+};
+
+const noPad: Check = async (page) => {
+  await expect(page.getByText('Enter your passcode')).toHaveCount(0);
+};
+
+const stillSignedIn: Check = async (page) => {
+  expect(await page.evaluate(() => window.sessionStorage.getItem('login'))).not.toBeNull();
+};
+
+const REFUSED_WITHOUT_REASON = 'The server refused without giving a reason.';
+
+const shows =
+  (text: string): Check =>
+  async (page) => {
+    await expect(page.getByText(text).last()).toBeVisible();
+  };
+
+const securityMenu = shows('Generate a password to secure all your activities');
+
 // ---- The requests of the built screens ----------------------------------------------------------
 
 type Answers = SandboxAnswer[] | (() => Promise<SandboxAnswer[]>);
@@ -171,6 +272,24 @@ async function toggleWorks(page: Page, code = 'SKY'): Promise<void> {
   expect(paths.slice(toggle + 1, toggle + 3)).toEqual(['/api/wallet/trading-balance', '/api/wallet/currency-connection-status']);
 }
 
+/** SKY moves between the dashboard's tabs through its sheet, whichever tab it is in. */
+async function dashboardToggleWorks(page: Page): Promise<void> {
+  await dashboardChip(page, 'Discovery').click();
+  const connected = (await dashboardCard(page, 'SKY').count()) === 0;
+  if (connected) await dashboardChip(page, 'My point').click();
+  await dashboardCard(page, 'SKY').getByRole('button', { name: connected ? 'Disconnect' : 'Connect' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(dashboardCard(page, 'SKY')).toHaveCount(0);
+}
+
+/** Signs in and shows the dashboard's Discovery tab. */
+async function openDiscovery(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await openDashboard(page);
+  await dashboardChip(page, 'Discovery').click();
+  await expect(dashboardCard(page, 'SKY')).toBeVisible();
+}
+
 /** Signs in from the header's card, the row's answers scripted. */
 async function signInArmed(page: Page, arm: () => Promise<void>): Promise<void> {
   await openShell(page);
@@ -178,6 +297,62 @@ async function signInArmed(page: Page, arm: () => Promise<void>): Promise<void> 
   await arm();
   await signIn(page);
 }
+
+// ---- The profile hub and the contact book --------------------------------------------------------
+
+/** Opens the sign-out sheet of the hub; `arm` runs before its "Log out". */
+async function logOutArmed(page: Page, arm: () => Promise<void>): Promise<void> {
+  await openSignedIn(page);
+  await openProfileHub(page);
+  await page.getByText('Log out', { exact: true }).click();
+  await arm();
+  await page.getByText('Log out', { exact: true }).last().click();
+}
+
+const hubStaysSignedIn: Check = async (page) => {
+  await expect(page.getByTestId('profile-grid')).toBeVisible();
+  await stillSignedIn(page);
+};
+
+const noContacts = shows('Sorry! No result can be found');
+const noRequestsRow: Check = async (page) => {
+  await expect(page.getByTestId('contact-row')).toHaveCount(2);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('requests-row')).toHaveCount(0);
+};
+const requestRows =
+  (count: number): Check =>
+  async (page) => {
+    await expect(page.getByText('All request')).toBeVisible();
+    await expect(page.getByTestId('request-row')).toHaveCount(count);
+  };
+
+async function openRequests(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await openContactList(page);
+  await page.getByTestId('requests-row').click();
+  await expect(page.getByTestId('request-row')).toHaveCount(2);
+}
+
+async function findEmptyTester(page: Page): Promise<void> {
+  await page.getByTestId('find-contact-input').fill('empty@zanvo.test');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+}
+
+async function openFindContact(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await openContactList(page);
+  await page.getByRole('button', { name: 'Find contact' }).click();
+}
+
+const foundRow: Check = async (page) => {
+  await expect(page.getByTestId('found-row')).toBeVisible();
+};
+const toast =
+  (text: string): Check =>
+  async (page) => {
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  };
 
 const REQUESTS = {
   'sign-in': {
@@ -258,6 +433,225 @@ const REQUESTS = {
       await page.reload();
     },
     afterwards: (page) => openSignInPage(page),
+  },
+  'dashboard toggle': {
+    method: 'POST',
+    path: '/api/wallet/connect-currency',
+    trigger: async (page, arm) => {
+      await openDiscovery(page);
+      await arm();
+      await dashboardCard(page, 'SKY').getByRole('button', { name: 'Connect' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+    },
+    afterwards: dashboardToggleWorks,
+  },
+  'connect-screen market': {
+    method: 'GET',
+    path: '/trading-b/mobile/tradehistory?market=SKY_ZQT',
+    trigger: async (page, arm) => {
+      await openDiscovery(page);
+      await arm();
+      await dashboardCard(page, 'SKY').click();
+    },
+    afterwards: async (page) => {
+      await page.getByRole('button', { name: 'Connect', exact: true }).click();
+      await dashboardShows('My point', 'LTP', 'SKY')(page);
+    },
+  },
+  notifications: {
+    method: 'GET',
+    path: '/api/wallet/notifications?page=1&size=20',
+    trigger: async (page, arm) => {
+      await openSignedIn(page);
+      await arm();
+      await page.getByRole('button', { name: 'Notifications' }).click();
+    },
+    afterwards: async (page) => {
+      if ((await page.getByTestId('login-email').count()) > 0) await signIn(page);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Notifications' }).click();
+      await firstNotification(page);
+    },
+  },
+  'password check': {
+    method: 'POST',
+    path: '/api/mobile/check-pass',
+    trigger: async (page, arm) => {
+      await openPasscodePage(page);
+      await arm();
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+    },
+    afterwards: async (page) => {
+      if ((await padCount(page)) === 0) await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await passcodeIsSet(page);
+    },
+  },
+  'passcode update': {
+    method: 'POST',
+    path: '/api/mobile/otp',
+    trigger: async (page, arm) => {
+      await openPasscodePage(page);
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await expect(page.getByText('Enter your passcode')).toBeVisible();
+      await arm();
+      await typeOnPad(page, '246810');
+    },
+    afterwards: async (page) => {
+      if ((await page.getByText(PASSCODE_CREATED).count()) === 0) {
+        await page.getByRole('button', { name: 'Next', exact: true }).click();
+        await passcodeIsSet(page);
+      }
+      await expect(page.getByText(PASSCODE_CREATED)).toBeVisible();
+    },
+  },
+  'password change': {
+    method: 'POST',
+    path: '/api/mobile/change-pass',
+    trigger: async (page, arm) => {
+      await openSecurity(page);
+      await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+      await page.getByTestId('old-password').fill(DEMO.password);
+      await page.getByTestId('new-password').fill('Fresh@1234');
+      await page.getByTestId('repeat-password').fill('Fresh@1234');
+      await arm();
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    },
+    afterwards: async (page) => {
+      if ((await page.getByTestId('old-password').count()) > 0) {
+        await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+        await dialog('Your password has been changed successfully.')(page);
+      }
+      await securityMenu(page);
+    },
+  },
+  'account disable': {
+    method: 'POST',
+    path: '/api/mobile/users/disable',
+    trigger: async (page, arm) => {
+      await openManageAccount(page, 'Disable Account');
+      await arm();
+      await page.getByRole('button', { name: 'Disable', exact: true }).click();
+    },
+    afterwards: async (page) => {
+      if ((await page.getByTestId('header-signin-card').count()) === 0) {
+        await page.getByRole('button', { name: 'Disable', exact: true }).click();
+        await dialog('Your account has been disabled.')(page);
+      }
+      await expect(page.getByTestId('header-signin-card')).toBeVisible();
+    },
+  },
+  'account delete': {
+    method: 'POST',
+    path: '/api/mobile/users/delete',
+    trigger: async (page, arm) => {
+      await openManageAccount(page, 'Delete Account');
+      await arm();
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    },
+    afterwards: async (page) => {
+      if ((await page.getByTestId('deletion-alert').count()) === 0) await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await page.getByRole('button', { name: 'Exit', exact: true }).click();
+      await expect(page.getByTestId('header-signin-card')).toBeVisible();
+    },
+  },
+  'sign-out': {
+    method: 'POST',
+    path: '/api/mobile/logout',
+    trigger: logOutArmed,
+    afterwards: async (page) => {
+      if ((await page.getByTestId('header-signin-card').count()) > 0) return;
+      await page.getByText('Log out', { exact: true }).click();
+      await page.getByText('Log out', { exact: true }).last().click();
+      await dialog('Logout successfully')(page);
+      await expect(page.getByTestId('header-signin-card')).toBeVisible();
+    },
+  },
+  'contact list': {
+    method: 'GET',
+    path: '/api/wallet/contacts/approved?search=',
+    trigger: async (page, arm) => {
+      await openSignedIn(page);
+      await openContactHub(page);
+      await arm();
+      await page.getByText('Search username/email/phone number').click();
+    },
+    afterwards: async (page) => {
+      if ((await page.getByTestId('login-email').count()) > 0) await signIn(page);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText('Search username/email/phone number').click();
+      await expect(page.getByTestId('contact-row')).toHaveCount(2);
+    },
+  },
+  'request count': {
+    method: 'GET',
+    path: '/api/wallet/contacts/count-requests',
+    trigger: async (page, arm) => {
+      await openSignedIn(page);
+      await openContactHub(page);
+      await arm();
+      await page.getByText('Search username/email/phone number').click();
+    },
+    afterwards: async (page) => {
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText('Search username/email/phone number').click();
+      await expect(page.getByTestId('requests-count')).toHaveText('2');
+    },
+  },
+  'request list': {
+    method: 'GET',
+    path: '/api/wallet/contacts/reuqested',
+    trigger: async (page, arm) => {
+      await openSignedIn(page);
+      await openContactList(page);
+      await arm();
+      await page.getByTestId('requests-row').click();
+    },
+    afterwards: async (page) => {
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('requests-row').click();
+      await requestRows(2)(page);
+    },
+  },
+  'contact answer': {
+    method: 'POST',
+    path: '/api/wallet/contacts/approved',
+    trigger: async (page, arm) => {
+      await openRequests(page);
+      await arm();
+      await page.getByRole('button', { name: 'Accept', exact: true }).first().click();
+    },
+    afterwards: async (page) => {
+      if ((await page.getByTestId('request-row').count()) === 2) await page.getByRole('button', { name: 'Accept', exact: true }).first().click();
+      await requestRows(1)(page);
+    },
+  },
+  'user search': {
+    method: 'GET',
+    path: '/api/mobile/search-user?search=empty%40zanvo.test',
+    trigger: async (page, arm) => {
+      await openFindContact(page);
+      await arm();
+      await findEmptyTester(page);
+    },
+    afterwards: async (page) => {
+      await findEmptyTester(page);
+      await foundRow(page);
+    },
+  },
+  'contact add': {
+    method: 'POST',
+    path: '/api/wallet/contacts',
+    trigger: async (page, arm) => {
+      await openFindContact(page);
+      await findEmptyTester(page);
+      await page.getByTestId('found-row').click();
+      await arm();
+      await page.getByRole('button', { name: 'Add contact', exact: true }).click();
+    },
+    afterwards: async (page) => {
+      await page.getByRole('button', { name: 'Add contact', exact: true }).click();
+      await toast('Contact request sent successfully')(page);
+    },
   },
 } satisfies Record<string, RequestUnderTest>;
 
@@ -377,6 +771,85 @@ const MATRIX: Row[] = [
   { request: 'market history', failure: 'a JSON null', answers: [NULL_200], sees: [markets('LTP', 'SKY')] },
   { request: 'market history', failure: 'wrong types', answers: [{ status: 200, json: { ...chart('ZQT', ['1', '2']), binding_chart: 'none' } }], sees: [markets('LTP', 'SKY')] },
   { request: 'market history', failure: 'numbers the chart cannot scale', answers: [{ status: 200, json: chart('ZQT', ['-1e308', '1e308', '0']) }], sees: [markets('ZQT', 'LTP', 'SKY')] },
+
+  { request: 'dashboard toggle', failure: 'no answer', answers: NO_ANSWER, sees: [dialog(NO_CONNECTION), dashboardShows('Discovery', 'SKY', 'GRN')] },
+  { request: 'dashboard toggle', failure: 'no answer within the time-out', answers: [HANG], sees: [overlayWhileWaiting, dialog(TIMED_OUT), dashboardShows('Discovery', 'SKY', 'GRN')] },
+  // The refused toggle is sent again once the user has signed in.
+  { request: 'dashboard toggle', failure: '401', answers: [UNAUTHENTICATED], sees: [signInPageOpens, dashboardShows('My point', 'LTP', 'SKY')] },
+  { request: 'dashboard toggle', failure: '422 with field lists', answers: [fields422({ currency_id: ['The selected currency id is invalid.'] })], sees: [dialog('The selected currency id is invalid.'), dashboardShows('Discovery', 'SKY', 'GRN')] },
+  { request: 'dashboard toggle', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error'), dashboardShows('Discovery', 'SKY', 'GRN')] },
+  { request: 'dashboard toggle', failure: 'an empty 200', answers: [EMPTY_200], sees: [dialog('Data empty')] },
+
+  // Without a market the connect screen shows the empty chart, and "Connect" still works.
+  { request: 'connect-screen market', failure: 'no answer within the time-out', answers: [HANG], sees: [emptyConnectChart] },
+  { request: 'connect-screen market', failure: '500 with an HTML page', answers: [HTML_500], sees: [emptyConnectChart, noDialog] },
+  { request: 'connect-screen market', failure: 'a JSON null', answers: [NULL_200], sees: [emptyConnectChart] },
+  { request: 'connect-screen market', failure: 'wrong types', answers: [{ status: 200, json: { ...chart('SKY', ['1', '2']), binding_chart: 'none' } }], sees: [emptyConnectChart] },
+
+  // A failed first page is an empty list without a message; one that does not decode keeps the list waiting.
+  { request: 'notifications', failure: 'no answer within the time-out', answers: [HANG], sees: [noNotifications, noDialog] },
+  { request: 'notifications', failure: '401', answers: [UNAUTHENTICATED], sees: [signInOverNotifications, firstNotification] },
+  { request: 'notifications', failure: '500 with an HTML page', answers: [HTML_500], sees: [noNotifications, noDialog] },
+  { request: 'notifications', failure: 'an empty 200', answers: [EMPTY_200], sees: [noNotifications, noDialog] },
+  { request: 'notifications', failure: 'wrong types', answers: [envelope({ data: [{ id: 1, user_id: '101', data: 'null' }] })], sees: [notificationsWaiting, noDialog] },
+
+  { request: 'password check', failure: 'no answer', answers: NO_ANSWER, sees: [dialog(NO_CONNECTION), noPad] },
+  { request: 'password check', failure: '401', answers: [UNAUTHENTICATED], sees: [noPad, signInAgain, shows('Enter your passcode')] },
+  { request: 'password check', failure: 'a 200 error without a message', answers: [{ status: 200, json: { status: false, error: true, message: '' } }], sees: [noDialog, noPad] },
+  { request: 'password check', failure: '422 without field lists', answers: [FIELDLESS_422], sees: [dialog('Unprocessable Content'), noPad] },
+  { request: 'password check', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error'), noPad] },
+  { request: 'password check', failure: 'a "message" that is not a text', answers: [{ status: 400, json: { message: ['Wrong'] } }], sees: [dialog(DECODING_FAILURE), noPad] },
+
+  { request: 'passcode update', failure: 'no answer', answers: NO_ANSWER, sees: [dialog(NO_CONNECTION)] },
+  // The refused update is sent again once the user has signed in.
+  { request: 'passcode update', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, shows(PASSCODE_CREATED)] },
+  { request: 'passcode update', failure: 'a refusal without a "password" list', answers: [{ status: 400, json: { message: 'Wrong' } }], sees: [dialog(REFUSED_WITHOUT_REASON)] },
+  { request: 'passcode update', failure: '422 with field lists', answers: [fields422({ otp: ['The otp must be 6 digits.'] })], sees: [dialog(REFUSED_WITHOUT_REASON)] },
+  { request: 'passcode update', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error')] },
+
+  { request: 'password change', failure: 'no answer within the time-out', answers: [HANG], sees: [overlayWhileWaiting, dialog(TIMED_OUT)] },
+  { request: 'password change', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, dialog('Your password has been changed successfully.'), securityMenu] },
+  { request: 'password change', failure: '422 with field lists', answers: [fields422({ password: ['The password must be at least 8 characters.'] })], sees: [dialog('The password must be at least 8 characters.')] },
+  { request: 'password change', failure: 'an empty 200', answers: [EMPTY_200], sees: [dialog('Data empty')] },
+
+  { request: 'account disable', failure: 'no answer', answers: NO_ANSWER, sees: [dialog(NO_CONNECTION), stillSignedIn] },
+  { request: 'account disable', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, dialog('Your account has been disabled.'), shows('Sign in')] },
+  { request: 'account disable', failure: 'a 200 error without a message', answers: [{ status: 200, json: { status: false, error: true, message: '' } }], sees: [noDialog, stillSignedIn] },
+  { request: 'account disable', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error'), stillSignedIn] },
+
+  { request: 'account delete', failure: 'no answer', answers: NO_ANSWER, sees: [dialog(NO_CONNECTION), stillSignedIn] },
+  { request: 'account delete', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, shows('Your account have been deleted!')] },
+  { request: 'account delete', failure: 'a refusal with a message', answers: [{ status: 403, json: { message: 'Settle your balance first.' } }], sees: [dialog('Settle your balance first.'), stillSignedIn] },
+
+  // The login stays after every failed sign-out; a 401 has the client open the sign-in page.
+  { request: 'sign-out', failure: 'no answer', answers: NO_ANSWER, sees: [dialog(NO_CONNECTION), hubStaysSignedIn] },
+  { request: 'sign-out', failure: 'an empty 200', answers: [EMPTY_200], sees: [dialog('OK'), hubStaysSignedIn] },
+  { request: 'sign-out', failure: 'a JSON null', answers: [NULL_200], sees: [dialog(DECODING_FAILURE), hubStaysSignedIn] },
+  { request: 'sign-out', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error'), hubStaysSignedIn] },
+  { request: 'sign-out', failure: '401', answers: [UNAUTHENTICATED], sees: [dialog('Server Error!'), signInAgain] },
+
+  // A failed contact list is the empty view without a message; a failed count hides the requests row.
+  { request: 'contact list', failure: 'no answer within the time-out', answers: [HANG], sees: [noContacts, noDialog] },
+  { request: 'contact list', failure: '500 with an HTML page', answers: [HTML_500], sees: [noContacts, noDialog] },
+  { request: 'contact list', failure: 'wrong types', answers: [envelope([{ id: 'one', name: 'A' }])], sees: [noContacts, noDialog] },
+  { request: 'contact list', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, shows('Second Tester')] },
+  { request: 'request count', failure: '500 with an HTML page', answers: [HTML_500], sees: [noRequestsRow, noDialog] },
+  { request: 'request count', failure: 'wrong types', answers: [envelope('2')], sees: [noRequestsRow, noDialog] },
+
+  // A request list with one element that does not fit is a failed list.
+  { request: 'request list', failure: '500 with an HTML page', answers: [HTML_500], sees: [requestRows(0), noDialog] },
+  { request: 'request list', failure: 'wrong types', answers: [envelope([{ id: 1, user_id: 103, user: { name: 'A' } }, { id: '2', user_id: 105, user: { name: 'B' } }])], sees: [requestRows(0), noDialog] },
+  { request: 'contact answer', failure: 'no answer', answers: NO_ANSWER, sees: [dialog(NO_CONNECTION), requestRows(2)] },
+  { request: 'contact answer', failure: '422 with field lists', answers: [fields422({ user_id: ['The user id must be an integer.'] })], sees: [dialog('The user id must be an integer.'), requestRows(2)] },
+  // The refused answer is sent again once the user has signed in.
+  { request: 'contact answer', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, requestRows(1)] },
+
+  { request: 'user search', failure: 'no answer within the time-out', answers: [HANG], sees: [overlayWhileWaiting, noContacts, noDialog] },
+  { request: 'user search', failure: '500 with an HTML page', answers: [HTML_500], sees: [noContacts, noDialog] },
+  { request: 'user search', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, foundRow] },
+  { request: 'contact add', failure: 'no answer', answers: NO_ANSWER, sees: [toast(NO_CONNECTION), noDialog] },
+  { request: 'contact add', failure: '500 with an HTML page', answers: [HTML_500], sees: [toast('Internal Server Error'), noDialog] },
+  { request: 'contact add', failure: 'an empty 200', answers: [EMPTY_200], sees: [toast('Data empty'), noDialog] },
 ];
 
 test.describe('failure matrix', () => {
@@ -421,6 +894,21 @@ const DOUBLE_TAPS: { button: string; path: string; open: (page: Page) => Promise
   },
   { button: 'Connect', path: '/api/wallet/connect-currency', open: async (page) => (await openSignedIn(page), stripButton(page, 'SKY', 'Connect')) },
   { button: 'Disconnect', path: '/api/wallet/connect-currency', open: async (page) => (await openSignedIn(page), stripButton(page, 'LTP', 'Disconnect')) },
+  { button: 'Disable', path: '/api/mobile/users/disable', open: async (page) => (await openManageAccount(page, 'Disable Account'), page.getByRole('button', { name: 'Disable', exact: true })) },
+  { button: 'Delete', path: '/api/mobile/users/delete', open: async (page) => (await openManageAccount(page, 'Delete Account'), page.getByRole('button', { name: 'Delete', exact: true })) },
+  { button: 'Next', path: '/api/mobile/check-pass', open: async (page) => (await openPasscodePage(page), page.getByRole('button', { name: 'Next', exact: true })) },
+  {
+    button: 'Confirm',
+    path: '/api/mobile/change-pass',
+    open: async (page) => {
+      await openSecurity(page);
+      await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+      await page.getByTestId('old-password').fill(DEMO.password);
+      await page.getByTestId('new-password').fill('Fresh@1234');
+      await page.getByTestId('repeat-password').fill('Fresh@1234');
+      return page.getByRole('button', { name: 'Confirm', exact: true });
+    },
+  },
 ];
 
 for (const { button, path, open } of DOUBLE_TAPS) {

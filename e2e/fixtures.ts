@@ -139,3 +139,40 @@ export async function openDashboard(page: Page): Promise<void> {
   await page.getByTestId('tab-2').click();
   await expect(page.getByTestId('dashboard-page').getByText('All your point')).toBeVisible();
 }
+
+/** Signs the demo user in and opens the security menu from the profile hub. */
+export async function openSecurity(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByText('Security', { exact: true }).click();
+  await expect(page.getByText('Change your password regularly to protect your account')).toBeVisible();
+}
+
+/** Types `code` on the passcode pad and closes it with "Next". */
+export async function typeOnPad(page: Page, code: string): Promise<void> {
+  await expect(page.getByText('Enter your passcode')).toBeVisible();
+  for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
+  // The pad's "Next" is the last one: the page under it has its own.
+  await page.getByRole('button', { name: 'Next', exact: true }).last().click();
+}
+
+/** Opens the profile hub from the signed-in header. */
+export async function openProfileHub(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await expect(page.getByTestId('profile-grid')).toBeVisible();
+}
+
+/** From the signed-in shell through the business card to the contact hub. */
+export async function openContactHub(page: Page): Promise<void> {
+  await openProfileHub(page);
+  await page.getByText('Digital Business Card', { exact: true }).click();
+  await page.getByText('Contact', { exact: true }).click();
+  await expect(page.getByText('Search username/email/phone number')).toBeVisible();
+}
+
+/** From the signed-in shell to the contact list. */
+export async function openContactList(page: Page): Promise<void> {
+  await openContactHub(page);
+  await page.getByText('Search username/email/phone number').click();
+  await expect(page.getByText('All contact')).toBeVisible();
+}

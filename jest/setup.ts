@@ -65,3 +65,22 @@ jest.mock('@/shares/platform/biometrics', () => {
     __answers: answers,
   };
 });
+
+// The phone's address book, clipboard, toasts and web view. Tests read the calls and set the
+// answers with `jest.mocked(...)`; the address book starts without permission.
+jest.mock('@/shares/platform/address_book', () => ({
+  addressBook: { isGranted: jest.fn(async () => false), requestPermission: jest.fn(async () => undefined), add: jest.fn(async () => undefined) },
+}));
+jest.mock('@/shares/platform/clipboard', () => ({ clipboard: { copy: jest.fn(async () => undefined) } }));
+jest.mock('@/shares/platform/toast', () => ({ showToast: jest.fn() }));
+// The web view is a plain view that carries its address; `fireEvent(view, 'loadEnd')` ends a load.
+jest.mock('@/shares/platform/web_view', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  return {
+    PageWebView: ({ uri, onLoadEnd }: { uri: string; onLoadEnd: () => void }) => {
+      const props: import('react-native').ViewProps & { onLoadEnd: () => void } = { testID: 'page-web-view', accessibilityLabel: uri, onLoadEnd };
+      return createElement(View, props);
+    },
+  };
+});

@@ -70,6 +70,7 @@ export const IMAGE_COLOURS: Readonly<Record<string, Rgb>> = {
   'avatar-empty.png': [127, 140, 141],
   'avatar-zero.png': [192, 57, 43],
   'notify.png': [255, 140, 0],
+  'event-music.png': [142, 68, 173],
 };
 
 function chargeSetting(id: number, name: string, slug: string, data: ChargeValuesJson): ChargeSettingJson {
@@ -253,6 +254,24 @@ export function seedAccounts(imageBaseUrl: string): SeedAccount[] {
         { currencyId: 3, balance: '60' },
       ],
       tradingBalances: [tradingCoin('7', 'TRD-10005', 'ZQT', '30'), tradingCoin('8', 'TRD-10005', 'LTP', '20')],
+    },
+    {
+      // A contact of the demo user, without a picture.
+      password: 'Contact@1234',
+      user: user({
+        id: 106,
+        name: 'Contact Tester',
+        email: 'contact@zanvo.test',
+        phone: '+84902223344',
+        address: '21 Pasteur, District 3',
+        verifyCode: '778899',
+        trading_userid: 'TRD-10006',
+        website: 'https://contact.zanvo.test',
+        avatar_path: '',
+        vcard_slug: 'contact-tester',
+      }),
+      connections: [],
+      tradingBalances: [],
     },
   ];
 }

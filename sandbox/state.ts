@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { newMailCode, type MailedCode } from './account_access';
+import { ContactBook } from './contacts';
 import type { ChargeSettingJson, ConnectionJson, CurrencyJson, TradingCoinJson } from './records';
 import { TransferLedger } from './transfers';
 import { notificationsFor, type NotificationJson } from './notifications';
@@ -31,6 +32,8 @@ function newToken(bytes: number): string {
 export class SandboxState {
   readonly accounts: Account[];
   private readonly sessions = new Map<string, Account>();
+  /** Accounts disabled or deleted since the last reset. */
+  private readonly closedAccounts = new Set<Account>();
   private readonly pendingQrTokens = new Set<string>([SEEDED_QR_TOKEN]);
   private nextConnectionId = 1;
   /** The one code each account holds now: a newer mail replaces it. */
@@ -41,6 +44,8 @@ export class SandboxState {
   /** Transfer histories and ZQT movements. */
   readonly transfers: TransferLedger;
   private readonly notifications = new Map<Account, NotificationJson[]>();
+  /** Contact lists and waiting contact requests. */
+  readonly contacts: ContactBook;
 
   constructor(private readonly imageBaseUrl: string) {
     this.accounts = seedAccounts(imageBaseUrl).map((seed) => ({
@@ -54,6 +59,7 @@ export class SandboxState {
       })),
     }));
     this.transfers = new TransferLedger(this.accounts);
+    this.contacts = new ContactBook(this.accounts);
     for (const account of this.accounts) this.giveNotifications(account.user.email, NOTIFICATION_COUNTS[account.user.email] ?? 0);
   }
 
@@ -81,10 +87,25 @@ export class SandboxState {
   /** Checks the credentials and opens a session; the result is the new access token. */
   signIn(email: string, password: string): { token: string; account: Account } | undefined {
     const account = this.accounts.find((candidate) => candidate.user.email === email.toLowerCase());
-    if (!account || account.password !== password || account.user.email_verified !== 1) return undefined;
+    if (!account || account.password !== password || account.user.email_verified !== 1 || this.closedAccounts.has(account)) return undefined;
     const token = newToken(20);
     this.sessions.set(token, account);
     return { token, account };
+  }
+
+  /** Ends a session: its token is refused from then on. */
+  signOut(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  /** Disables or deletes the account: its sessions end and it cannot sign in again. */
+  closeAccount(account: Account): void {
+    this.closedAccounts.add(account);
+    for (const [token, holder] of [...this.sessions]) if (holder === account) this.sessions.delete(token);
+  }
+
+  isClosed(account: Account): boolean {
+    return this.closedAccounts.has(account);
   }
 
   accountForToken(token: string): Account | undefined {

@@ -1,4 +1,7 @@
 import { ACCOUNT_ACCESS_ROUTES } from './account_access';
+import { CLOSED_ACCOUNT_MESSAGE, SECURITY_ROUTES } from './security';
+import { CONTACT_ROUTES, cardPage } from './contacts';
+import { TICKET_ROUTES, isOrderedTicketsPath, orderedTickets } from './tickets';
 import { badRequest, isJsonObject, json, type Reply } from './answers';
 import type { SandboxRequest } from './incoming';
 import type { Account, SandboxState } from './state';
@@ -39,6 +42,8 @@ const login: Route = ({ body }, state) => {
   if (!isFilledText(email)) missing.email = 'The email field is required.';
   if (!isFilledText(password)) missing.password = 'The password field is required.';
   if (!isFilledText(email) || !isFilledText(password)) return fieldErrors(missing);
+  const closed = state.accountByEmail(email);
+  if (closed && state.isClosed(closed)) return json(403, { message: CLOSED_ACCOUNT_MESSAGE });
   const session = state.signIn(email, password);
   if (!session) return forbidden();
   return json(200, {
@@ -168,6 +173,9 @@ const notifications = signedIn(({ url }, state, account) => {
 const ROUTES: Readonly<Record<string, Route>> = {
   'POST /api/mobile/login': login,
   ...ACCOUNT_ACCESS_ROUTES,
+  ...SECURITY_ROUTES,
+  ...CONTACT_ROUTES,
+  ...TICKET_ROUTES,
   'GET /api/mobile/currency': (_request, state) => envelope(state.currencies),
   'GET /api/wallet/currency-connection-status': signedIn((_request, state, account) =>
     envelope(state.connectionsOf(account)),
@@ -186,5 +194,6 @@ const ROUTES: Readonly<Record<string, Route>> = {
 
 /** The wallet API; undefined for a path it does not serve. */
 export function walletApi(request: SandboxRequest, state: SandboxState): Reply | undefined {
-  return ROUTES[`${request.method} ${request.url.pathname}`]?.(request, state);
+  const route = ROUTES[`${request.method} ${request.url.pathname}`] ?? (isOrderedTicketsPath(request) ? orderedTickets : undefined);
+  return route?.(request, state) ?? cardPage(request, state);
 }

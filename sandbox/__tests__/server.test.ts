@@ -661,3 +661,140 @@ describe('notifications', () => {
     expect(await pageSizes(await signIn('empty@zanvo.test', 'Empty@1234'), [1])).toStrictEqual([0]);
   });
 });
+
+describe('sign-out and contacts', () => {
+  type Envelope = { status: boolean; error: boolean; message: string; data: unknown };
+  const data = async (path: string, auth: Record<string, string>) => ((await call('GET', path, { headers: auth })).body as Envelope).data;
+  const emails = (list: unknown) => (list as { email: string }[]).map((user) => user.email);
+  const requesters = (list: unknown) => (list as Record<string, { email: string }>[]).map((request) => (request.contact_user ?? request.user).email);
+
+  it('a sign-out ends the session: the token then gets 401', async () => {
+    const auth = await signIn();
+    const answer = await call('POST', '/api/mobile/logout', { json: { playerid: '' }, headers: auth });
+    expect(answer.body).toMatchObject({ status: true, message: 'Logout successfully' });
+    expect((await call('GET', '/api/wallet/contacts/approved?search=', { headers: auth })).status).toBe(401);
+    expect((await call('POST', '/api/mobile/logout', { json: { playerid: 5 }, headers: await signIn() })).status).toBe(422);
+  });
+
+  it('seeds the demo contacts (one without website, one without picture) and two requests under both keys', async () => {
+    const auth = await signIn();
+    const contacts = (await data('/api/wallet/contacts/approved?search=', auth)) as { email: string; website: string; avatar_path: string; verifyCode: unknown }[];
+    expect(emails(contacts)).toEqual(['second@zanvo.test', 'contact@zanvo.test']);
+    expect(contacts[0].website).toBe('');
+    expect(contacts[1].avatar_path).toBe('');
+    expect(contacts.every((contact) => contact.verifyCode === null)).toBe(true);
+    const requests = (await data('/api/wallet/contacts/reuqested', auth)) as Record<string, unknown>[];
+    expect(requests.map((request) => ('contact_user' in request ? 'contact_user' : 'user'))).toEqual(['contact_user', 'user']);
+    expect(requesters(requests)).toEqual(['nozqt@zanvo.test', 'zero@zanvo.test']);
+    expect(await data('/api/wallet/contacts/count-requests', auth)).toBe(2);
+  });
+
+  it('an accept puts both users in each other\'s list; either answer removes the request', async () => {
+    const demo = await signIn();
+    const accept = await call('POST', '/api/wallet/contacts/approved', { json: { user_id: 103, approved: true }, headers: demo });
+    expect(accept.body).toMatchObject({ status: true });
+    const deny = await call('POST', '/api/wallet/contacts/approved', { json: { user_id: 105, approved: false }, headers: demo });
+    expect(deny.body).toMatchObject({ status: true });
+    expect(await data('/api/wallet/contacts/count-requests', demo)).toBe(0);
+    expect(emails(await data('/api/wallet/contacts/approved?search=', demo))).toContain('nozqt@zanvo.test');
+    expect(emails(await data('/api/wallet/contacts/approved?search=', demo))).not.toContain('zero@zanvo.test');
+    expect(emails(await data('/api/wallet/contacts/approved?search=', await signIn('nozqt@zanvo.test', 'Nozqt@1234')))).toEqual(['demo@zanvo.test']);
+  });
+
+  it.each([
+    [{ user_id: 999, approved: true }, 404],
+    [{ user_id: '103', approved: true }, 422],
+    [{ user_id: 103, approved: 'yes' }, 422],
+  ])('an answer %j gets %i', async (json, status) => {
+    expect((await call('POST', '/api/wallet/contacts/approved', { json, headers: await signIn() })).status).toBe(status);
+  });
+
+  it('finds a user by exact e-mail or phone, and gives empty data otherwise', async () => {
+    const auth = await signIn();
+    expect(await data('/api/mobile/search-user?search=EMPTY%40zanvo.test', auth)).toMatchObject({ id: 104 });
+    expect(await data('/api/mobile/search-user?search=%2B84906667788', auth)).toMatchObject({ id: 104 });
+    expect(await data('/api/mobile/search-user?search=empty', auth)).toBe('');
+  });
+
+  it('a contact request waits in the other user\'s list and count; a second one is refused', async () => {
+    const demo = await signIn();
+    const sent = await call('POST', '/api/wallet/contacts', { json: { contact_user_id: 104 }, headers: demo });
+    expect(sent.body).toMatchObject({ status: true, message: 'Contact request sent successfully' });
+    expect((await call('POST', '/api/wallet/contacts', { json: { contact_user_id: 104 }, headers: demo })).body).toMatchObject({ status: false, error: true });
+    const empty = await signIn('empty@zanvo.test', 'Empty@1234');
+    expect(await data('/api/wallet/contacts/count-requests', empty)).toBe(1);
+    expect(requesters(await data('/api/wallet/contacts/reuqested', empty))).toEqual(['demo@zanvo.test']);
+    expect((await call('POST', '/api/wallet/contacts', { json: { contact_user_id: 999 }, headers: demo })).status).toBe(404);
+    expect((await call('POST', '/api/wallet/contacts', { json: { contact_user_id: '104' }, headers: demo })).status).toBe(422);
+  });
+
+  it('serves a card page by slug that asks for the camera, and logs its report', async () => {
+    const page = await call('GET', '/card/demo-user');
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('Demo User');
+    expect(page.text).toContain('getUserMedia');
+    expect((await call('GET', '/card/demo-user/camera?outcome=refused')).status).toBe(204);
+    expect(sandbox.requests().map((request) => request.path)).toContain('/card/demo-user/camera?outcome=refused');
+    expect((await call('GET', '/card/nobody')).status).toBe(404);
+  });
+});
+
+describe('security settings', () => {
+  const post = (path: string, auth: Record<string, string>, json?: unknown) => call('POST', path, { headers: auth, ...(json === undefined ? {} : { json }) });
+
+  it('checks the current password: 200 in the envelope, else 400 with a message', async () => {
+    const auth = await signIn();
+    expect(await post('/api/mobile/check-pass', auth, { password: 'Demo@1234' })).toMatchObject({ status: 200, body: { status: true, error: false, message: '' } });
+    expect(await post('/api/mobile/check-pass', auth, { password: 'nope' })).toMatchObject({ status: 400, body: { message: 'The password is incorrect.' } });
+  });
+
+  it.each([
+    [{ otp: '246810', password: 'nope' }, 400, { password: ['The password is incorrect.'] }],
+    [{ otp: '12345', password: 'Demo@1234' }, 422, { otp: ['The otp must be 6 digits.'] }],
+    [{ otp: 246810, password: 'Demo@1234' }, 422, { otp: ['The otp must be 6 digits.'] }],
+  ])('refuses the passcode update %j with %p', async (json, status, body) => {
+    expect(await post('/api/mobile/otp', await signIn(), json)).toMatchObject({ status, body });
+  });
+
+  it('makes a new passcode the account\'s everywhere, the next sign-in included', async () => {
+    const auth = await signIn();
+    expect(await post('/api/mobile/otp', auth, { otp: '246810', password: 'Demo@1234' })).toMatchObject({ status: 200, body: { status: true } });
+    const { body } = await call('POST', '/api/mobile/login', { json: { email: 'demo@zanvo.test', password: 'Demo@1234', playerid: '' } });
+    expect((body as { user: { verifyCode: string } }).user.verifyCode).toBe('246810');
+    const withOldCode = '{"user_id":"TRD-10001","otp":"123456","from_currency":"ZQT","to_currency":"LTP","ratio":2.0,"amount":1.0}';
+    const old = await call('POST', '/api/wallet/exchange-point', { headers: { ...auth, 'Content-Type': 'application/json' }, raw: withOldCode });
+    expect(old.body).toMatchObject({ error: true, message: 'The passcode is incorrect.' });
+  });
+
+  it.each([
+    [{ email: 'second@zanvo.test', password: 'Fresh@1234', old_password: 'Demo@1234', password_confirmation: 'Fresh@1234' }, 'The email does not belong to this account.'],
+    [{ email: 'demo@zanvo.test', password: 'Fresh@1234', old_password: 'nope', password_confirmation: 'Fresh@1234' }, 'The old password is incorrect.'],
+    [{ email: 'demo@zanvo.test', password: 'Fresh@1234', old_password: 'Demo@1234', password_confirmation: 'Fresh@12345' }, 'The password confirmation does not match.'],
+  ])('refuses the password change %j in the envelope', async (json, message) => {
+    expect(await post('/api/mobile/change-pass', await signIn(), json)).toMatchObject({ status: 200, body: { status: false, error: true, message } });
+  });
+
+  it('after a password change only the new password signs in', async () => {
+    const change = { email: 'demo@zanvo.test', password: 'Fresh@1234', old_password: 'Demo@1234', password_confirmation: 'Fresh@1234' };
+    expect(await post('/api/mobile/change-pass', await signIn(), change)).toMatchObject({ status: 200, body: { status: true } });
+    expect((await call('POST', '/api/mobile/login', { json: { email: 'demo@zanvo.test', password: 'Demo@1234', playerid: '' } })).status).toBe(403);
+    expect((await call('POST', '/api/mobile/login', { json: { email: 'demo@zanvo.test', password: 'Fresh@1234', playerid: '' } })).status).toBe(200);
+  });
+
+  it.each([
+    ['/api/mobile/users/disable', undefined, 'Your account has been disabled.'],
+    ['/api/mobile/users/delete', { reason: '' }, 'Your account has been deleted.'],
+  ])('%s closes the account: its token gets 401 and a sign-in is refused with a message', async (path, json, message) => {
+    const auth = await signIn();
+    expect(await post(path, auth, json)).toMatchObject({ status: 200, body: { status: true, error: false, message } });
+    expect((await post('/api/mobile/check-pass', auth, { password: 'Demo@1234' })).status).toBe(401);
+    expect(await call('POST', '/api/mobile/login', { json: { email: 'demo@zanvo.test', password: 'Demo@1234', playerid: '' } })).toMatchObject({
+      status: 403,
+      body: { message: 'This account has been disabled or deleted.' },
+    });
+  });
+
+  it('wants a text reason for a deletion', async () => {
+    expect((await post('/api/mobile/users/delete', await signIn(), {})).status).toBe(422);
+  });
+});

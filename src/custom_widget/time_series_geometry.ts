@@ -1,6 +1,6 @@
 import { scaleLinear, scaleTime, type ScaleLinear, type ScaleTime } from 'd3-scale';
 import { line } from 'd3-shape';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 export type ChartPoint = { readonly x: Date; readonly y: number };
 export type ChartPadding = { readonly top: number; readonly right: number; readonly bottom: number; readonly left: number };

@@ -34,7 +34,10 @@ export const FONTS: Record<string, FontSource> = {
   [ICON_FONT]: require('../../assets/fonts/icomoon.ttf'),
 };
 
-/** The longest the first screen waits for the fonts; a font that arrives later is used once it is there. */
+/**
+ * The longest the first screen waits for the fonts. Text drawn before a late font arrives shows in
+ * the platform font (the web swaps the font in when it arrives).
+ */
 export const FONT_WAIT_MS = 3_000;
 
 function reportFont(family: string, error: unknown): void {

@@ -26,7 +26,9 @@ function NotificationList({ now }: { now: Clock }) {
   const [rows, setRows] = useState<readonly ContentModel[]>([]);
   const [arrived, setArrived] = useState(false);
   // The paging test runs in scroll handlers, which must see the rows appended since the last render.
-  const paging = useRef({ page: 1, expected: NOTIFICATION_PAGE_SIZE, rowCount: 0 });
+  // `atEnd` tells whether the last scroll event was at the end: only an arrival there asks for a page,
+  // not the further events of a list that sits at its end, nor a late one from before new rows drew.
+  const paging = useRef({ page: 1, expected: NOTIFICATION_PAGE_SIZE, rowCount: 0, atEnd: false });
 
   useBlocListener(
     bloc,
@@ -41,7 +43,9 @@ function NotificationList({ now }: { now: Clock }) {
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = paging.current;
-    if (!isAtEnd(nativeEvent) || at.rowCount !== at.expected) return;
+    const arrived = isAtEnd(nativeEvent) && !at.atEnd;
+    at.atEnd = isAtEnd(nativeEvent);
+    if (!arrived || at.rowCount !== at.expected) return;
     at.page += 1;
     at.expected += NOTIFICATION_PAGE_SIZE;
     bloc.add(new OnLoadMoreNotificationEvent(at.page));
@@ -58,6 +62,10 @@ function NotificationList({ now }: { now: Clock }) {
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.list}
       onScroll={onScroll}
+      // New rows move the end further down: the next time the list gets there is a new arrival.
+      onContentSizeChange={() => {
+        paging.current.atEnd = false;
+      }}
       scrollEventThrottle={16}
     />
   );

@@ -8,6 +8,7 @@ export type NearbyData = Record<string, unknown>;
 export interface NearbyService {
   init(options: { serviceType: string; strategy: number; deviceName: string }): Promise<void>;
   startAdvertisingPeer(): Promise<void>;
+  stopAdvertisingPeer(): Promise<void>;
   onDataReceived(listener: (data: NearbyData) => void): () => void;
 }
 
@@ -26,6 +27,10 @@ export class InMemoryNearbyService implements NearbyService {
 
   async startAdvertisingPeer(): Promise<void> {
     this.advertising = true;
+  }
+
+  async stopAdvertisingPeer(): Promise<void> {
+    this.advertising = false;
   }
 
   onDataReceived(listener: (data: NearbyData) => void): () => void {

@@ -1,4 +1,3 @@
-import { all as allCountries } from 'country-codes-list';
 import { getLocales } from 'expo-localization';
 
 /** The phone's country as the country data gives it: its name in its own language and its dialling code. */
@@ -20,6 +19,8 @@ export class PhoneCountry {
   static record(): CountryRecord {
     const region = PhoneCountry.region;
     if (region === null) throw new Error('The phone’s locale names no country');
+    // The country table is large and only the sign-up form reads it: it is required here, not at start-up.
+    const { all: allCountries } = require('country-codes-list') as typeof import('country-codes-list');
     const country = allCountries().find((entry) => entry.countryCode === region.toUpperCase());
     if (!country) throw new Error(`No country data for the region ${region}`);
     return { name: country.countryNameLocal, dialCode: country.countryCallingCode || null };

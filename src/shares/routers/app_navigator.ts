@@ -94,6 +94,15 @@ export class AppNavigator<Routes extends RouteArgumentMap = RouteArguments> {
     this.ref.dispatch(StackActions.pop());
   }
 
+  /**
+   * Sets what the route pushed under `routeId` hands back when it leaves without `pop` giving a
+   * result, e.g. by the system back action.
+   */
+  settleWith(routeId: string, result: unknown): void {
+    const entry = this.pending.get(routeId);
+    if (entry) entry.result = result;
+  }
+
   /** Removes the route pushed under `routeId`, wherever it is, and leaves the others; gone already, nothing. */
   remove(routeId: string): void {
     const state = this.ref.isReady() ? this.ref.getRootState() : undefined;

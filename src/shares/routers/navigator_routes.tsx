@@ -67,6 +67,66 @@ const pages: { [N in RouteName]?: ComponentType<{ params: RouteParams }> } = {
     const { TransferZQTPage } = require('@/screens/tabbar/views/transfer/tranferzqt/transferzqt_page') as typeof import('@/screens/tabbar/views/transfer/tranferzqt/transferzqt_page');
     return <TransferZQTPage />;
   },
+  UserProfilePage: () => {
+    const { UserProfilePage } = require('@/screens/userprofile/userprofile_page') as typeof import('@/screens/userprofile/userprofile_page');
+    return <UserProfilePage />;
+  },
+  DigitalBusinessCardPage: () => {
+    const { DigitalBusinessCardPage } = require('@/screens/userprofile/page/digitalbusinesscard/digitalbusinesscard_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/digitalbusinesscard_page');
+    return <DigitalBusinessCardPage />;
+  },
+  ProfilePage: () => {
+    const { ProfilePage } = require('@/screens/userprofile/page/digitalbusinesscard/profile/profile_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/profile/profile_page');
+    return <ProfilePage />;
+  },
+  ContactPage: () => {
+    const { ContactPage } = require('@/screens/userprofile/page/digitalbusinesscard/contact/contact_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/contact_page');
+    return <ContactPage />;
+  },
+  SearchContectPage: () => {
+    const { SearchContectPage } = require('@/screens/userprofile/page/digitalbusinesscard/contact/search/searchcontect_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/search/searchcontect_page');
+    return <SearchContectPage />;
+  },
+  RequestPage: ({ params }) => {
+    const { RequestPage } = require('@/screens/userprofile/page/digitalbusinesscard/contact/request/request_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/request/request_page');
+    return <RequestPage routeId={params.routeId} />;
+  },
+  AddContactPage: ({ params }) => {
+    const { AddContactPage } = require('@/screens/userprofile/page/digitalbusinesscard/contact/addcontact/addcontact_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/addcontact/addcontact_page');
+    return <AddContactPage argument={params.hasArgument ? params.argument : undefined} routeId={params.routeId} />;
+  },
+  FindContactPage: () => {
+    const { FindContactPage } = require('@/screens/userprofile/page/digitalbusinesscard/contact/findcontact/findcontact_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/findcontact/findcontact_page');
+    return <FindContactPage />;
+  },
+  SucurityPage: () => {
+    const { SucurityPage } = require('@/screens/userprofile/page/securty/sucurity_page') as typeof import('@/screens/userprofile/page/securty/sucurity_page');
+    return <SucurityPage />;
+  },
+  ChangePasswordPage: () => {
+    const { ChangePasswordPage } = require('@/screens/userprofile/page/securty/changepassword/changepassword_page') as typeof import('@/screens/userprofile/page/securty/changepassword/changepassword_page');
+    return <ChangePasswordPage />;
+  },
+  ManagerAccountPage: () => {
+    const { ManagerAccountPage } = require('@/screens/userprofile/page/securty/manageraccount/manageraccount_page') as typeof import('@/screens/userprofile/page/securty/manageraccount/manageraccount_page');
+    return <ManagerAccountPage />;
+  },
+  DisaBlePage: () => {
+    const { DisaBlePage } = require('@/screens/userprofile/page/securty/manageraccount/disable/disable_page') as typeof import('@/screens/userprofile/page/securty/manageraccount/disable/disable_page');
+    return <DisaBlePage />;
+  },
+  DeleteReasonPage: () => {
+    const { DeleteReasonPage } = require('@/screens/userprofile/page/securty/manageraccount/deletereason/deletereason_page') as typeof import('@/screens/userprofile/page/securty/manageraccount/deletereason/deletereason_page');
+    return <DeleteReasonPage />;
+  },
+  DeletionAlerPage: () => {
+    const { DeletionAlerPage } = require('@/screens/userprofile/page/securty/manageraccount/deletionalert_page') as typeof import('@/screens/userprofile/page/securty/manageraccount/deletionalert_page');
+    return <DeletionAlerPage />;
+  },
+  CreatePasscodePage: () => {
+    const { CreatePasscodePage } = require('@/screens/userprofile/page/securty/createpasscode/createpasscode_page') as typeof import('@/screens/userprofile/page/securty/createpasscode/createpasscode_page');
+    return <CreatePasscodePage />;
+  },
   NotificationPage: () => {
     const { NotificationPage } = require('@/screens/notification/notification_page') as typeof import('@/screens/notification/notification_page');
     return <NotificationPage />;
@@ -74,6 +134,18 @@ const pages: { [N in RouteName]?: ComponentType<{ params: RouteParams }> } = {
   ConnectPage: ({ params }) => {
     const { ConnectPage } = require('@/screens/tabbar/views/dashboard/connect/connect_page') as typeof import('@/screens/tabbar/views/dashboard/connect/connect_page');
     return <ConnectPage code={argumentText(params)} />;
+  },
+  TranferTicketPage: () => {
+    const { TranferTicketPage } = require('@/screens/tabbar/views/transfer/tranferticket/tranferticket_page') as typeof import('@/screens/tabbar/views/transfer/tranferticket/tranferticket_page');
+    return <TranferTicketPage />;
+  },
+  DeTailTicketPage: ({ params }) => {
+    const { DeTailTicketPage } = require('@/screens/tabbar/views/transfer/tranferticket/detailticket/detailticket_page') as typeof import('@/screens/tabbar/views/transfer/tranferticket/detailticket/detailticket_page');
+    return <DeTailTicketPage eventKey={argumentText(params)} />;
+  },
+  SendTicketPage: ({ params }) => {
+    const { SendTicketPage } = require('@/screens/tabbar/views/transfer/tranferticket/sendticket/sendticket_page') as typeof import('@/screens/tabbar/views/transfer/tranferticket/sendticket/sendticket_page');
+    return <SendTicketPage ticketJson={argumentText(params)} />;
   },
 };
 

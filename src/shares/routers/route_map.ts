@@ -50,7 +50,8 @@ export type RouteArguments = {
   NotificationPage: None;
   ConnectPage: [currencyCode: string];
   TranferTicketPage: None;
-  DeTailTicketPage: [event: object];
+  /** The key under which the event record was handed over (records stay out of the navigation state). */
+  DeTailTicketPage: [eventKey: string];
   SendTicketPage: [ticketJson: string];
   TranferProductPage: None;
   DetailProductPage: [productJson: string];
@@ -69,6 +70,8 @@ export type RouteResults = {
   VerificationOTPPage: string;
   /** True when the user chose to connect. */
   ConnectPage: boolean;
+  /** Left by the system back action: whether a request was accepted during the visit. */
+  RequestPage: boolean;
 };
 
 export type RouteName = keyof RouteArguments;

@@ -17,7 +17,7 @@ const int = (key: string) => field(key, readIntOr, 0);
  * In `toJson` order, which puts isSaveContact between companyName and avatarPath. Five fields are read
  * under camel-case keys and written under snake-case keys.
  */
-const userSchema = recordSchema('User', {
+const userFields = {
   id: int('id'),
   name: text('name'),
   email: text('email'),
@@ -49,7 +49,9 @@ const userSchema = recordSchema('User', {
   avatarPath: text('avatar_path'),
   /** Path segment of the user's public card page. */
   vcardslug: text('vcard_slug'),
-});
+};
+
+const userSchema = recordSchema('User', userFields);
 
 /** An account as the server sends it. Absent and null keys read as 0, "" or false. */
 export class User extends userSchema.Base {
@@ -59,6 +61,11 @@ export class User extends userSchema.Base {
 
   toJson(): JsonObject {
     return userSchema.write(this);
+  }
+
+  /** The user under the keys `fromJson` reads: the form a user written back into the saved login takes. */
+  toLoginJson(): JsonObject {
+    return Object.fromEntries(Object.entries(userFields).map(([prop, f]) => [f.key, this[prop as keyof typeof userFields]]));
   }
 }
 
@@ -89,6 +96,11 @@ export class UserModel {
       message: '',
       user: User.fromJson(readObject(o, 'user')),
     });
+  }
+
+  /** The saved login holding `user` in place of its own, the token unchanged. */
+  toJsonWith(user: User): JsonObject {
+    return { access_token: this.accessToken, token_type: this.tokenType, expires_in: this.expiresIn, user: user.toLoginJson() };
   }
 
   /** The model without a saved login, or a failed sign-in carrying its message. */

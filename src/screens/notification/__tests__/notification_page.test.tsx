@@ -60,12 +60,20 @@ describe('NotificationPage', () => {
     expect(asked()).toEqual([pageQuery(1)]);
     env.sandbox.script('GET', pageQuery(2), await late(2, 200));
     await scrollTo('end');
+    // Further events at the end, and a new arrival while page 2 is on its way, ask for nothing.
+    await scrollTo('end');
+    await scrollTo('middle');
     await scrollTo('end');
     expect(screen.getByTestId('notification-load-more')).toBeTruthy();
+    expect(asked()).toEqual([pageQuery(1), pageQuery(2)]);
     await waitFor(() => expect(rowCount()).toBe(40));
     expect(screen.queryByTestId('notification-load-more')).toBeNull();
     await scrollTo('end');
+    expect(asked()).toHaveLength(2);
+    await scrollTo('middle');
+    await scrollTo('end');
     await waitFor(() => expect(rowCount()).toBe(45));
+    await scrollTo('middle');
     await scrollTo('end');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(asked()).toEqual([pageQuery(1), pageQuery(2), pageQuery(3)]);

@@ -80,6 +80,22 @@ describe('User.toJson', () => {
   });
 });
 
+describe('User.toLoginJson', () => {
+  it('reads back as the same user, where toJson would lose the five camel-case fields', () => {
+    const user = User.fromJson(serverUser);
+    expect(User.fromJson(user.toLoginJson())).toEqual(user);
+    expect(User.fromJson(user.toJson()).verifyCode).toBe('');
+  });
+
+  it('gives the saved login its four keys, the token unchanged and the user replaced', () => {
+    const login = UserModel.fromJson({ access_token: 'tok', token_type: 'Bearer', expires_in: 60, user: serverUser, message: 'x' });
+    const changed = new User({ ...User.fromJson(serverUser), verifyCode: '999999' });
+    const json = login.toJsonWith(changed);
+    expect(Object.keys(json)).toEqual(['access_token', 'token_type', 'expires_in', 'user']);
+    expect(UserModel.fromJson(json)).toMatchObject({ accessToken: 'tok', tokenType: 'Bearer', expiresIn: 60, user: changed });
+  });
+});
+
 describe('UserModel.fromJson', () => {
   const login = { access_token: 'tok', token_type: 'Bearer', expires_in: 3600, user: serverUser };
 

@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { CustomAlertDiaLog } from '@/custom_widget/alertdialog';
 import { Text } from '@/custom_widget/app_text';
 import { CustomCardVew } from '@/custom_widget/custom_cardview';
-import { CustomSwitch } from '@/custom_widget/custom_switch';
+import { WalletModeSwitch } from '@/custom_widget/wallet_mode_switch';
 import { BlocListener, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { appNavigator } from '@/shares/routers/app_navigator';
-import { ThemeApp } from '@/shares/themes/themes';
 import { HomeblocBloc } from './bloc/homebloc_bloc';
 import { OnChangeCurrencyEvent, OnChangeTrandingEvent, OnGetAllCurrencyEvent, OnStartLoadWalletEvent } from './bloc/homebloc_event';
 import { ChangeTrandingState, ConnectCurrencyState, StartLoadWalletState, type HomeblocState } from './bloc/homebloc_state';
@@ -16,7 +15,6 @@ import { BalanceArea } from './home_balance_area';
 import { CurrencyStrip } from './home_currency_strip';
 import { MarketSection } from './home_market_section';
 import { homeText } from './home_text_styles';
-import { Palette } from '@/shares/themes/palette';
 
 export type HomeView = { tradingMode: boolean; showConverted: boolean };
 
@@ -69,21 +67,7 @@ function HomeContent() {
         <CustomCardVew>
           <View style={styles.titleRow}>
             <Text style={homeText.title}>Point Wallet</Text>
-            <CustomSwitch
-              value={false}
-              onChanged={(trading) => bloc.add(new OnChangeTrandingEvent(trading))}
-              activeText="TRADING"
-              inactiveText="SPOT"
-              activeColor={Palette.royalBlue}
-              inactiveColor={Palette.white40}
-              thumbColor={Palette.electricBlue}
-              thumbGradient={ThemeApp.appgradientColorYellow}
-              activeWidth={70}
-              inactiveWidth={55}
-              height={25}
-              thumbSize={17}
-              padding={4}
-            />
+            <WalletModeSwitch onChanged={(trading) => bloc.add(new OnChangeTrandingEvent(trading))} />
           </View>
           <BalanceArea bloc={bloc} view={view} onToggleConverted={toggleConverted} />
           <CurrencyStrip bloc={bloc} tradingMode={view.tradingMode} />

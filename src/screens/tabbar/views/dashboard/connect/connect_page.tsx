@@ -1,14 +1,14 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/custom_widget/app_text';
 import { CustomScaffold } from '@/custom_widget/custom_scaffold';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
-import { TimeSeriesChart, type AxisStyle } from '@/custom_widget/time_series_chart';
+import { CoinPriceChart, CoinRate } from '@/custom_widget/coin_market';
+import type { AxisStyle } from '@/custom_widget/time_series_chart';
 import type { CurrencyChartModel } from '@/screens/tabbar/views/home/model/home_model';
 import { realText } from '@/shares/extension/number_format';
 import { BlocBuilder, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
-import { Sizer } from '@/shares/libsupport/sizer';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { commandAppBar } from '@/shares/themes/command_app_bar';
 import { font } from '@/shares/themes/fonts';
@@ -21,24 +21,12 @@ import { GetDetailChartState } from './bloc/connect_state';
 
 const CHART_AXES: AxisStyle = { lineColor: Palette.black, lineWidth: 2, labelSize: 10, labelFontFamily: font('Montserrat').fontFamily };
 
-function ConnectChart({ chart }: { chart: CurrencyChartModel }) {
-  const points = useMemo(() => chart.bindingChart.map((point) => ({ x: point.date, y: point.lastPrice })), [chart]);
-  return (
-    <View style={styles.chart}>
-      <TimeSeriesChart points={points} width={Sizer.width - 20} height={300} axes={CHART_AXES} testID="connect-chart" />
-    </View>
-  );
-}
-
 function ConnectBody({ chart }: { chart: CurrencyChartModel }) {
   const price = `${realText(chart.currentPrice)} ZQT`;
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
-      <View style={styles.rate}>
-        <Text style={styles.price}>{price}</Text>
-        <Text style={styles.change}>{`+${realText(chart.currentCoinChange)}%`}</Text>
-      </View>
-      <ConnectChart chart={chart} />
+      <CoinRate chart={chart} />
+      <CoinPriceChart chart={chart} axes={CHART_AXES} testID="connect-chart" />
       <View style={styles.texts}>
         <Text style={styles.invitation}>You should connect to view your point and exchange them to ZQT!</Text>
         <Text style={styles.label}>Rate now</Text>
@@ -83,10 +71,6 @@ export function ConnectPage({ code }: { code: string }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: 40 },
-  rate: { backgroundColor: Palette.ghost, paddingVertical: 16, paddingHorizontal: 20, marginTop: 8 },
-  price: ThemeApp.body({ size: 24, weight: '700', color: Palette.black }),
-  change: ThemeApp.body({ size: 14, weight: '600', color: Palette.green }),
-  chart: { marginTop: 16, marginHorizontal: 10, backgroundColor: Palette.white, borderRadius: 10 },
   texts: { paddingHorizontal: 16, paddingTop: 20, gap: 10 },
   invitation: ThemeApp.body({ size: 14, italic: true }),
   label: ThemeApp.body({ size: 14, weight: '600' }),

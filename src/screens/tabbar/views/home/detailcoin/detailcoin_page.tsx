@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/custom_widget/app_text';
@@ -6,12 +6,12 @@ import { CustomAlertDiaLog } from '@/custom_widget/alertdialog';
 import { CustomScaffold } from '@/custom_widget/custom_scaffold';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
 import { IconFontGlyph } from '@/custom_widget/icon_font_glyph';
-import { TimeSeriesChart, type AxisStyle } from '@/custom_widget/time_series_chart';
+import { CoinPriceChart, CoinRate } from '@/custom_widget/coin_market';
+import type { AxisStyle } from '@/custom_widget/time_series_chart';
 import { realText } from '@/shares/extension/number_format';
 import { CoinFormatter, type TextEditingValue } from '@/shares/extension/textinputformatter';
 import { BlocBuilder, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
-import { Sizer } from '@/shares/libsupport/sizer';
 import { commandAppBar } from '@/shares/themes/command_app_bar';
 import { IcomoonGlyph } from '@/shares/themes/icomoon_glyphs';
 import { imageAsset } from '@/shares/themes/image_assets';
@@ -48,8 +48,8 @@ function DetailContent() {
           builder={(state) =>
             state instanceof GetDetailChartState ? (
               <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-                <RateBlock bloc={bloc} />
-                <CoinChart bloc={bloc} />
+                <CoinRate chart={bloc.chartModel} />
+                <CoinPriceChart chart={bloc.chartModel} axes={CHART_AXES} testID="coin-chart" />
                 <BlocBuilder
                   bloc={bloc}
                   states={[GetTradingState]}
@@ -71,26 +71,6 @@ function DetailContent() {
         />
       }
     />
-  );
-}
-
-function RateBlock({ bloc }: { bloc: DetailcoinBloc }) {
-  const { currentPrice, currentCoinChange } = bloc.chartModel;
-  return (
-    <View style={styles.rate}>
-      <Text style={styles.price}>{`${realText(currentPrice)} ZQT`}</Text>
-      <Text style={styles.change}>{`+${realText(currentCoinChange)}%`}</Text>
-    </View>
-  );
-}
-
-function CoinChart({ bloc }: { bloc: DetailcoinBloc }) {
-  const chart = bloc.chartModel;
-  const points = useMemo(() => chart.bindingChart.map((point) => ({ x: point.date, y: point.lastPrice })), [chart]);
-  return (
-    <View style={styles.chart}>
-      <TimeSeriesChart points={points} width={Sizer.width - 20} height={300} axes={CHART_AXES} testID="coin-chart" />
-    </View>
   );
 }
 
@@ -205,10 +185,6 @@ function ExchangeForm({ bloc }: { bloc: DetailcoinBloc }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: 40 },
-  rate: { backgroundColor: Palette.ghost, paddingVertical: 16, paddingHorizontal: 20, marginTop: 8 },
-  price: ThemeApp.body({ size: 24, weight: '700', color: Palette.black }),
-  change: ThemeApp.body({ size: 14, weight: '600', color: Palette.green }),
-  chart: { marginTop: 16, marginHorizontal: 10, backgroundColor: Palette.white, borderRadius: 10 },
   waiting: { height: 400, alignItems: 'center', justifyContent: 'center' },
   form: { paddingHorizontal: 16, paddingTop: 20 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },

@@ -1,17 +1,16 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Text } from '@/custom_widget/app_text';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
+import { usePasscodeConfirmation } from '@/custom_widget/use_passcode_confirmation';
 import { truncateToInt, realText } from '@/shares/extension/number_format';
-import { showLoading } from '@/shares/libsupport/loading_overlay';
-import { LocalAuth } from '@/shares/libsupport/localauth';
+import { withLoading } from '@/shares/libsupport/loading_overlay';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
-import type { CommonModel } from '@/shares/model/common_model';
 import { exchangePoint } from './exchange_point';
 
 export type ExchangePopupProps = {
@@ -37,32 +36,13 @@ const STEPS: Record<Step, { title: string; color: string; button: string }> = {
 export function ExchangePopup(props: ExchangePopupProps) {
   const [step, setStep] = useState<Step>(0);
   const [message, setMessage] = useState('');
-  // From a tap on "Confirm" until the step moves on or no passcode came, further taps do nothing.
-  const confirming = useRef(false);
-
-  const confirm = async () => {
-    if (confirming.current) return;
-    confirming.current = true;
-    const otp = await LocalAuth.authencationOTP();
-    if (otp === '') {
-      confirming.current = false;
-      return;
-    }
-    const overlay = showLoading();
-    let result: CommonModel;
-    try {
-      result = await exchangePoint(otp, {
-        fromCurrency: props.fromCurrency,
-        toCurrency: props.toCurrency,
-        ratio: props.ratio,
-        amount: props.amount,
-      });
-    } finally {
-      overlay.close();
-    }
+  const confirm = usePasscodeConfirmation(async (otp) => {
+    const result = await withLoading(() =>
+      exchangePoint(otp, { fromCurrency: props.fromCurrency, toCurrency: props.toCurrency, ratio: props.ratio, amount: props.amount }),
+    );
     setMessage(result.error ? result.message : '');
     setStep(result.error ? 2 : 1);
-  };
+  });
 
   const press = () => {
     const navigator = ReferenContext.mainContext;

@@ -128,4 +128,14 @@ export class CurrencyChartModel extends currencyChartSchema.Base {
   static fromJson(value: unknown): CurrencyChartModel {
     return new CurrencyChartModel(currencyChartSchema.read(value));
   }
+
+  /** The chart a screen shows until one has loaded: a coin of empty texts, price 0, change 0, no points. */
+  static empty(): CurrencyChartModel {
+    return new CurrencyChartModel({
+      coin: new Coin({ image: '', symbol: '', coinName: '', fullName: '', proofType: '' }),
+      currentPrice: 0,
+      currentCoinChange: 0,
+      bindingChart: [],
+    });
+  }
 }

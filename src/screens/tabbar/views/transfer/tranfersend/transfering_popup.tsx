@@ -1,12 +1,12 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { User } from '@/screens/login/model/user_model';
 import { Text } from '@/custom_widget/app_text';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
+import { usePasscodeConfirmation } from '@/custom_widget/use_passcode_confirmation';
 import { withLoading } from '@/shares/libsupport/loading_overlay';
-import { LocalAuth } from '@/shares/libsupport/localauth';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { imageAsset } from '@/shares/themes/image_assets';
@@ -29,21 +29,11 @@ const STEPS: Record<Step, StepLook> = {
 export function TransferingPopup({ receiver, amountText }: { receiver: User; amountText: string }) {
   const [step, setStep] = useState<Step>(0);
   const [message, setMessage] = useState('');
-  // From a tap on "Confirm" until the step moves on or no passcode came, further taps do nothing.
-  const confirming = useRef(false);
-
-  const confirm = async () => {
-    if (confirming.current) return;
-    confirming.current = true;
-    const passcode = await LocalAuth.authencationOTP();
-    if (passcode === '') {
-      confirming.current = false;
-      return;
-    }
+  const confirm = usePasscodeConfirmation(async (passcode) => {
     const result = await withLoading(() => comfirmSend(passcode, receiver.email, amountText));
     setMessage(result.error ? result.message : '');
     setStep(result.error ? 1 : 2);
-  };
+  });
 
   const press = () => {
     if (step === 0) return void confirm();

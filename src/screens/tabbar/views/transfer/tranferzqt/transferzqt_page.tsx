@@ -6,7 +6,7 @@ import { CustomAlertDiaLog } from '@/custom_widget/alertdialog';
 import { Text } from '@/custom_widget/app_text';
 import { CustomCardVew } from '@/custom_widget/custom_cardview';
 import { CustomScaffold } from '@/custom_widget/custom_scaffold';
-import { CustomSwitch } from '@/custom_widget/custom_switch';
+import { WalletModeSwitch } from '@/custom_widget/wallet_mode_switch';
 import { CustomTextFormField } from '@/custom_widget/custom_textformfield';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
 import { CoinFormatter } from '@/shares/extension/textinputformatter';
@@ -75,21 +75,7 @@ function MoveForm() {
       <CustomCardVew>
         <View style={styles.cardRow}>
           <Text style={styles.cardTitle}>Point Available</Text>
-          <CustomSwitch
-            value={false}
-            onChanged={switchTo}
-            activeText="TRADING"
-            inactiveText="SPOT"
-            activeColor={Palette.royalBlue}
-            inactiveColor={Palette.white40}
-            thumbColor={Palette.electricBlue}
-            thumbGradient={ThemeApp.appgradientColorYellow}
-            activeWidth={70}
-            inactiveWidth={55}
-            height={25}
-            thumbSize={17}
-            padding={4}
-          />
+          <WalletModeSwitch onChanged={switchTo} />
         </View>
         <Pressable
           accessibilityRole="button"

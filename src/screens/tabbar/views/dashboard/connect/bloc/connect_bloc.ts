@@ -1,21 +1,13 @@
-import { Coin, CurrencyChartModel } from '@/screens/tabbar/views/home/model/home_model';
+import { CurrencyChartModel } from '@/screens/tabbar/views/home/model/home_model';
 import { Config } from '@/shares/config';
 import { Bloc, type Emitter } from '@/shares/libsupport/bloc';
 import { getTradeHistory } from '@/shares/repository/trade_history';
 import { OnGetDetailChartEvent, type ConnectEvent } from './connect_event';
 import { ConnectInitial, GetDetailChartState, type ConnectState } from './connect_state';
 
-const emptyChart = (): CurrencyChartModel =>
-  new CurrencyChartModel({
-    coin: new Coin({ image: '', symbol: '', coinName: '', fullName: '', proofType: '' }),
-    currentPrice: 0,
-    currentCoinChange: 0,
-    bindingChart: [],
-  });
-
 /** The market of the currency the connect screen invites to connect. */
 export class ConnectBloc extends Bloc<ConnectEvent, ConnectState> {
-  chartModel: CurrencyChartModel = emptyChart();
+  chartModel: CurrencyChartModel = CurrencyChartModel.empty();
 
   constructor() {
     super(new ConnectInitial());

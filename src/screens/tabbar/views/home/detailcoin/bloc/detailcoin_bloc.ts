@@ -1,4 +1,4 @@
-import { Coin, CurrencyChartModel } from '@/screens/tabbar/views/home/model/home_model';
+import { CurrencyChartModel } from '@/screens/tabbar/views/home/model/home_model';
 import { Config } from '@/shares/config';
 import { truncateToInt } from '@/shares/extension/number_format';
 import { Bloc } from '@/shares/libsupport/bloc';
@@ -15,18 +15,9 @@ import {
   type DetailcoinState,
 } from './detailcoin_state';
 
-/** The chart until one has loaded: a coin of empty texts, price 0, change 0, no points. */
-const emptyChart = (): CurrencyChartModel =>
-  new CurrencyChartModel({
-    coin: new Coin({ image: '', symbol: '', coinName: '', fullName: '', proofType: '' }),
-    currentPrice: 0,
-    currentCoinChange: 0,
-    bindingChart: [],
-  });
-
 /** The coin detail: its chart and the trading balances the exchange form offers. */
 export class DetailcoinBloc extends Bloc<DetailcoinEvent, DetailcoinState> {
-  chartModel: CurrencyChartModel = emptyChart();
+  chartModel: CurrencyChartModel = CurrencyChartModel.empty();
   /** The integer parts of the trading balances of the coin and of ZQT. */
   coinBalance = 0;
   zqtBalance = 0;

@@ -1,0 +1,69 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+export interface StaticServer {
+  url: string;
+  /** Bytes of JavaScript files served since the last `resetCount`. */
+  jsBytes(): number;
+  resetCount(): void;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves an exported web build on a free loopback port, answering every unknown path with the
+ * app's page (as e2e/serve.ts does), and counts the JavaScript it hands out. Files are answered
+ * from memory, so that the server's disk reads and streams are not what a load waits for.
+ */
+export async function serveBuild(dir: string): Promise<StaticServer> {
+  const root = resolve(dir);
+  const files = new Map<string, Buffer>();
+  const read = (file: string) => {
+    let body = files.get(file);
+    if (!body) files.set(file, (body = readFileSync(file)));
+    return body;
+  };
+  let jsBytes = 0;
+  const server: Server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent((request.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+    let file = join(root, path);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const body = read(file);
+    if (extname(file) === '.js') jsBytes += body.length;
+    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Content-Length': body.length, 'Cache-Control': 'no-store' });
+    response.end(body);
+  });
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => done());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    jsBytes: () => jsBytes,
+    resetCount: () => {
+      jsBytes = 0;
+    },
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}

@@ -1,0 +1,3 @@
+export abstract class TranferticketEvent {}
+
+export class OnGetEventsEvent extends TranferticketEvent {}

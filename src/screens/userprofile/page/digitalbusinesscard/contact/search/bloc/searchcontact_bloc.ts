@@ -1,0 +1,25 @@
+import { Bloc } from '@/shares/libsupport/bloc';
+import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
+import { Preferences } from '@/shares/preferences/preferences';
+import { getContacts, getRequestCount } from '../search_requests';
+import { OnCountRequestEvent, OnSearchListEvent, OnStartLoadContactEvent, type SearchcontactEvent } from './searchcontact_event';
+import { CountRequestState, SearchListState, SearchcontactInitial, StartLoadContactState, type SearchcontactState } from './searchcontact_state';
+
+/** The contact list, the count of waiting requests and the filtered list, without loading overlay. */
+export class SearchcontactBloc extends Bloc<SearchcontactEvent, SearchcontactState> {
+  private readonly client: DioGrapQLClient = GetDioGrapQLClient.dioGrapQLClient;
+
+  constructor() {
+    super(new SearchcontactInitial());
+    this.on(OnStartLoadContactEvent, async (_event, emit) => {
+      const login = await Preferences.getLogin();
+      emit(new StartLoadContactState(await getContacts(this.client, login, () => this.add(new OnStartLoadContactEvent()))));
+    });
+    this.on(OnCountRequestEvent, async (_event, emit) => {
+      const login = await Preferences.getLogin();
+      const count = await getRequestCount(this.client, login, () => this.add(new OnCountRequestEvent()));
+      if (count !== null) emit(new CountRequestState(count));
+    });
+    this.on(OnSearchListEvent, (event, emit) => emit(new SearchListState(event.list)));
+  }
+}

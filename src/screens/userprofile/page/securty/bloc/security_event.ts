@@ -1,0 +1,9 @@
+export abstract class SecurityEvent {}
+
+export class OnCheckLocalauthenEvent extends SecurityEvent {}
+
+export class OnChangeChooseEvent extends SecurityEvent {
+  constructor(readonly value: boolean) {
+    super();
+  }
+}

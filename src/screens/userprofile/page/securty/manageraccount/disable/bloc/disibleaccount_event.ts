@@ -1,0 +1,3 @@
+export abstract class DisibleaccountEvent {}
+
+export class OnDisableaccountEvent extends DisibleaccountEvent {}
