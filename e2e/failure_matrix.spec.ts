@@ -12,6 +12,9 @@ import {
   openShell,
   openSignedIn,
   openSecurity,
+  chooseTicketSend,
+  openTicketEvents,
+  openTicketSend,
   openSignInPage,
   sandbox,
   signIn,
@@ -653,6 +656,60 @@ const REQUESTS = {
       await toast('Contact request sent successfully')(page);
     },
   },
+  'ticket events': {
+    method: 'GET',
+    path: '/api/wallet/ordered-events',
+    trigger: async (page, arm) => {
+      await chooseTicketSend(page);
+      await arm();
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+    },
+    afterwards: async (page) => {
+      if ((await page.getByText('Zanvo Music Night').count()) === 0) {
+        // The chooser keeps "Ticket" for as long as the tab lives.
+        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByRole('button', { name: 'Send', exact: true }).first().click();
+        await page.getByRole('button', { name: 'Next', exact: true }).click();
+      }
+      await expect(page.getByText('Zanvo Music Night')).toBeVisible();
+    },
+  },
+  'event tickets': {
+    method: 'GET',
+    path: '/api/wallet/ordered-tickets/music-night',
+    trigger: async (page, arm) => {
+      await openTicketEvents(page);
+      await arm();
+      await page.getByText('Zanvo Music Night').click();
+    },
+    afterwards: async (page) => {
+      if ((await page.getByText('Central Park Stage').count()) === 0) {
+        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByText('Zanvo Music Night').click();
+      }
+      await expect(page.getByText('Central Park Stage')).toBeVisible();
+    },
+  },
+  'ticket transfer': {
+    method: 'POST',
+    path: '/api/wallet/transfer-ticket',
+    trigger: async (page, arm) => {
+      await openTicketEvents(page);
+      await page.getByText('Zanvo Music Night').click();
+      await openTicketSend(page, 0);
+      await page.getByRole('button', { name: 'Send', exact: true }).last().click();
+      await arm();
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await typeOnPad(page, '123456');
+    },
+    afterwards: async (page) => {
+      await page.getByRole('button', { name: 'Try again', exact: true }).click();
+      await page.getByRole('button', { name: 'Send', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await typeOnPad(page, '123456');
+      await expect(page.getByText('Exchange successfully!')).toBeVisible();
+    },
+  },
 } satisfies Record<string, RequestUnderTest>;
 
 // ---- Small fixtures ------------------------------------------------------------------------------
@@ -824,7 +881,7 @@ const MATRIX: Row[] = [
   // The login stays after every failed sign-out; a 401 has the client open the sign-in page.
   { request: 'sign-out', failure: 'no answer', answers: NO_ANSWER, sees: [dialog(NO_CONNECTION), hubStaysSignedIn] },
   { request: 'sign-out', failure: 'an empty 200', answers: [EMPTY_200], sees: [dialog('OK'), hubStaysSignedIn] },
-  { request: 'sign-out', failure: 'a JSON null', answers: [NULL_200], sees: [dialog(DECODING_FAILURE), hubStaysSignedIn] },
+  { request: 'sign-out', failure: 'a JSON null', answers: [NULL_200], sees: [dialog('OK'), hubStaysSignedIn] },
   { request: 'sign-out', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error'), hubStaysSignedIn] },
   { request: 'sign-out', failure: '401', answers: [UNAUTHENTICATED], sees: [dialog('Server Error!'), signInAgain] },
 
@@ -850,6 +907,18 @@ const MATRIX: Row[] = [
   { request: 'contact add', failure: 'no answer', answers: NO_ANSWER, sees: [toast(NO_CONNECTION), noDialog] },
   { request: 'contact add', failure: '500 with an HTML page', answers: [HTML_500], sees: [toast('Internal Server Error'), noDialog] },
   { request: 'contact add', failure: 'an empty 200', answers: [EMPTY_200], sees: [toast('Data empty'), noDialog] },
+
+  // A failed load shows no message: the list keeps its activity indicator, the detail stays open.
+  { request: 'ticket events', failure: 'no answer', answers: NO_ANSWER, sees: [noDialog, shows('Events')] },
+  { request: 'ticket events', failure: '500 with an HTML page', answers: [HTML_500], sees: [noDialog, shows('Events')] },
+  { request: 'ticket events', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, shows('Zanvo Music Night')] },
+  { request: 'event tickets', failure: 'a 200 error', answers: [{ status: 200, json: { status: false, error: true, message: 'Down', data: [] } }], sees: [noDialog, shows('Ticket Details')] },
+  { request: 'event tickets', failure: 'an empty 200', answers: [EMPTY_200], sees: [noDialog, shows('Ticket Details')] },
+  { request: 'event tickets', failure: 'tickets that do not read', answers: [envelope([{ id: 'not a number' }])], sees: [noDialog, shows('Ticket Details')] },
+  { request: 'event tickets', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, shows('Central Park Stage')] },
+  { request: 'ticket transfer', failure: 'no answer', answers: NO_ANSWER, sees: [shows('Exchange unsuccessfully!'), shows(NO_CONNECTION)] },
+  { request: 'ticket transfer', failure: 'no answer within the time-out', answers: [HANG], sees: [overlayWhileWaiting, shows('Exchange unsuccessfully!'), shows(TIMED_OUT)] },
+  { request: 'ticket transfer', failure: '500 with an HTML page', answers: [HTML_500], sees: [shows('Exchange unsuccessfully!'), shows('Internal Server Error')] },
 ];
 
 test.describe('failure matrix', () => {

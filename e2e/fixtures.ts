@@ -176,3 +176,29 @@ export async function openContactList(page: Page): Promise<void> {
   await page.getByText('Search username/email/phone number').click();
   await expect(page.getByText('All contact')).toBeVisible();
 }
+
+/** Signs the demo user in and opens the chooser of the transfer tab's "Send" with "Ticket" picked. */
+export async function chooseTicketSend(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await page.getByTestId('tab-0').click();
+  await expect.poll(async () => (await page.getByTestId('transfer-page').boundingBox())?.x).toBe(0);
+  await page.getByRole('button', { name: 'Send', exact: true }).first().click();
+  await page.getByTestId('send-type-chooser').getByText('ZQT', { exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Ticket' }).click();
+}
+
+/** From the chooser with "Ticket" picked, "Next" lists the events. */
+export async function openTicketEvents(page: Page): Promise<void> {
+  await chooseTicketSend(page);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByText('Zanvo Music Night')).toBeVisible();
+}
+
+/** Opens the send page of the `row`-th "Transfer" of a ticket detail and confirms second@zanvo.test. */
+export async function openTicketSend(page: Page, row: number): Promise<void> {
+  await page.getByRole('button', { name: 'Transfer', exact: true }).nth(row).click();
+  await expect(page.getByText('Reciever Email')).toBeVisible();
+  await page.getByTestId('receiver-email').fill('second@zanvo.test');
+  await page.getByTestId('receiver-email').press('Tab');
+  await expect(page.getByTestId('receiver-confirmed')).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, sandbox, signIn, test, typeOnPad, type RecordedRequest } from './fixtures';
+import { expect, openTicketEvents, openTicketSend, sandbox, signIn, test, typeOnPad, type RecordedRequest } from './fixtures';
 
 type Logged = RecordedRequest & { rawBody: string };
 
@@ -10,30 +10,9 @@ const EVENTS = '/api/wallet/ordered-events';
 const logged = async (path: string): Promise<Logged[]> => (await sandbox.requestsTo(path)) as Logged[];
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** From the transfer tab: "Send", "Ticket", "Next", then the events. */
-async function openEvents(page: Page): Promise<void> {
-  await openSignedIn(page);
-  await page.getByTestId('tab-0').click();
-  await expect.poll(async () => (await page.getByTestId('transfer-page').boundingBox())?.x).toBe(0);
-  await button(page, 'Send').first().click();
-  await page.getByTestId('send-type-chooser').getByText('ZQT', { exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Ticket' }).click();
-  await button(page, 'Next').click();
-  await expect(page.getByText('Zanvo Music Night')).toBeVisible();
-}
-
 async function openEvent(page: Page, name: string, venue: string): Promise<void> {
   await page.getByText(name).click();
   await expect(page.getByText(venue)).toBeVisible();
-}
-
-/** Opens the send page of the `row`-th "Transfer" and confirms the receiver. */
-async function openSend(page: Page, row: number): Promise<void> {
-  await page.getByRole('button', { name: 'Transfer', exact: true }).nth(row).click();
-  await expect(page.getByText('Reciever Email')).toBeVisible();
-  await page.getByTestId('receiver-email').fill('second@zanvo.test');
-  await page.getByTestId('receiver-email').press('Tab');
-  await expect(page.getByTestId('receiver-confirmed')).toBeVisible();
 }
 
 async function confirmWith(page: Page, code: string): Promise<void> {
@@ -45,7 +24,7 @@ async function confirmWith(page: Page, code: string): Promise<void> {
 
 test('the events of the chooser\'s "Ticket", one event\'s tickets and its description', async ({ page, consoleErrors }) => {
   void consoleErrors;
-  await openEvents(page);
+  await openTicketEvents(page);
   await expect(page.getByText('Your ticket')).toBeVisible();
   await expect(page.getByText('Zanvo Film Evening')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/ticket-events.png' });
@@ -67,9 +46,9 @@ test('the events of the chooser\'s "Ticket", one event\'s tickets and its descri
 
 test('a seat chosen in the dialog goes to the receiver; "Back" shows the detail without it', async ({ page, consoleErrors }) => {
   void consoleErrors;
-  await openEvents(page);
+  await openTicketEvents(page);
   await openEvent(page, 'Zanvo Music Night', 'Central Park Stage');
-  await openSend(page, 1);
+  await openTicketSend(page, 1);
   await page.getByRole('button', { name: 'Choose a seat' }).click();
   await page.getByTestId('seat-dialog').getByText('B3', { exact: false }).click();
   await expect(page.getByText('(Zone Balcony B3)')).toBeVisible();
@@ -97,9 +76,9 @@ test('a seat chosen in the dialog goes to the receiver; "Back" shows the detail 
 
 test('passing on the last ticket of an event closes the detail, and the list drops the event', async ({ page, consoleErrors }) => {
   void consoleErrors;
-  await openEvents(page);
+  await openTicketEvents(page);
   await openEvent(page, 'Zanvo Film Evening', 'Old Cinema');
-  await openSend(page, 0);
+  await openTicketSend(page, 0);
   await confirmWith(page, '123456');
   await expect(page.getByText('Exchange successfully!')).toBeVisible();
   await button(page, 'Back').click();
@@ -111,9 +90,9 @@ test('passing on the last ticket of an event closes the detail, and the list dro
 
 test('a wrong passcode shows the server\'s message; "Try again" keeps the filled page and nothing moved', async ({ page, consoleErrors }) => {
   void consoleErrors;
-  await openEvents(page);
+  await openTicketEvents(page);
   await openEvent(page, 'Zanvo Music Night', 'Central Park Stage');
-  await openSend(page, 2);
+  await openTicketSend(page, 2);
   await button(page, 'Increase').click();
   await confirmWith(page, '111111');
   await expect(page.getByText('Exchange unsuccessfully!')).toBeVisible();
@@ -130,9 +109,9 @@ test('a wrong passcode shows the server\'s message; "Try again" keeps the filled
 
 test('after a 401 on the transfer: the failure, the sign-in page, nothing moved, and a new "Confirm" moves one ticket', async ({ page, consoleErrors }) => {
   void consoleErrors;
-  await openEvents(page);
+  await openTicketEvents(page);
   await openEvent(page, 'Zanvo Music Night', 'Central Park Stage');
-  await openSend(page, 0);
+  await openTicketSend(page, 0);
   await sandbox.script('POST', TRANSFER, [{ status: 401, json: { message: 'Unauthenticated.' } }]);
   await confirmWith(page, '123456');
   await expect(page.getByText('Exchange unsuccessfully!')).toBeVisible();
