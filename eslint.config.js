@@ -44,9 +44,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrict(longRelative, screens) },
   },
   {
-    // Required on first use, so start-up evaluates none of them: the route table's pages, the HTML
-    // parser and the country table.
-    files: ['src/shares/routers/navigator_routes.tsx', 'src/shares/extension/vali_extension.ts', 'src/shares/platform/phone_country.ts'],
+    // Required on first use, so start-up evaluates none of them: the route table's pages and the HTML parser.
+    files: ['src/shares/routers/navigator_routes.tsx', 'src/shares/extension/vali_extension.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

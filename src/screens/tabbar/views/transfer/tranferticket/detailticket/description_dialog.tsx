@@ -1,21 +1,14 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { Suspense, lazy } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { DEFAULT_DIALOG_BARRIER } from '@/custom_widget/alertdialog';
 import { showDialogForResult } from '@/custom_widget/modal_results';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
-import { fontFiles } from '@/shares/themes/fonts';
 import { Palette } from '@/shares/themes/palette';
-import { withoutColour } from './description_html';
 
-const MONTSERRAT = fontFiles.Montserrat['400'];
-const PARAGRAPH: MixedStyleDeclaration = { color: Palette.black, fontFamily: MONTSERRAT };
-const SYSTEM_FONTS = [...defaultSystemFonts, MONTSERRAT];
-const TAGS_STYLES = { p: PARAGRAPH };
-// Links in a description lead nowhere from the app.
-const RENDERERS_PROPS = { a: { onPress: () => undefined } };
+// The HTML renderer is large and only this dialog needs it: the web build fetches it when it opens.
+const DescriptionHtml = lazy(() => import('./description_html_view'));
 
 function DescriptionBox({ html }: { html: string }) {
   const { width } = useWindowDimensions();
@@ -26,13 +19,9 @@ function DescriptionBox({ html }: { html: string }) {
           <MaterialIcons name="cancel" size={24} color={Palette.black} />
         </Pressable>
         <ScrollView>
-          <RenderHTML
-            contentWidth={width - 72}
-            source={{ html: withoutColour(html) }}
-            tagsStyles={TAGS_STYLES}
-            systemFonts={SYSTEM_FONTS}
-            renderersProps={RENDERERS_PROPS}
-          />
+          <Suspense fallback={<ActivityIndicator color={Palette.navy} />}>
+            <DescriptionHtml html={html} width={width - 72} />
+          </Suspense>
         </ScrollView>
       </View>
     </View>
