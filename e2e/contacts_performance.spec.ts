@@ -1,4 +1,4 @@
-import { expect, openContactHub, openSignedIn, sandbox, test } from './fixtures';
+import { expect, openContactHub, openSignedIn, sandbox, scrollFrames, test } from './fixtures';
 
 const COUNT = 1_000;
 const FIRST_NAMES = ['Anna', 'Bao', 'Chi', 'Dung'];
@@ -25,20 +25,7 @@ test(`the contact list stays quick with ${COUNT} contacts`, async ({ page, conso
   const firstRows = Date.now() - started;
   const mounted = await page.getByTestId('contact-row').count();
 
-  const frames = await page.evaluate(async () => {
-    const list = document.querySelector<HTMLElement>('[data-testid="contact-list"]');
-    const durations: number[] = [];
-    let last = performance.now();
-    for (let step = 0; step < 60; step += 1) {
-      list?.scrollBy(0, 120);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const now = performance.now();
-      durations.push(now - last);
-      last = now;
-    }
-    durations.sort((a, b) => a - b);
-    return { median: durations[30], worst: durations[durations.length - 1] };
-  });
+  const frames = await scrollFrames(page.getByTestId('contact-list'), { by: 120, steps: 60 });
 
   const typed = Date.now();
   await page.getByPlaceholder('Search').pressSequentially('b');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { notificationsFor, pageOf } from '../sandbox/notifications';
-import { DEMO, expect, expectUsable, giveNotifications, openDashboard, openSignedIn, sandbox, signIn, test } from './fixtures';
+import { DEMO, expect, expectUsable, giveNotifications, openDashboard, openSignedIn, sandbox, scrollFrames, signIn, test } from './fixtures';
 import { E2E_SANDBOX_URL } from './settings';
 
 const CONNECT = '/api/wallet/connect-currency';
@@ -191,20 +191,8 @@ test('1,000 notifications: first rows, each appended page and scroll frames stay
   expect(appended).toHaveLength(49);
   expect((await sandbox.requestsTo(NOTIFICATIONS)).length).toBe(COUNT / 20);
 
-  const frames = await list.evaluate(async (element) => {
-    element.scrollTop = 0;
-    const durations: number[] = [];
-    let last = performance.now();
-    while (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
-      element.scrollBy(0, 300);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const now = performance.now();
-      durations.push(now - last);
-      last = now;
-    }
-    durations.sort((a, b) => a - b);
-    return { count: durations.length, median: durations[Math.floor(durations.length / 2)], worst: durations[durations.length - 1] };
-  });
+  await list.evaluate((element) => (element.scrollTop = 0));
+  const frames = await scrollFrames(list, { by: 300 });
   const sorted = [...appended].sort((a, b) => a - b);
   console.log(
     `notifications with ${COUNT} rows: first rows ${firstRows} ms; appended pages median ${sorted[24]} ms, worst ${sorted[48]} ms; ` +

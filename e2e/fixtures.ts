@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { E2E_SANDBOX_URL } from './settings';
 
@@ -201,4 +201,31 @@ export async function openTicketSend(page: Page, row: number): Promise<void> {
   await page.getByTestId('receiver-email').fill('second@zanvo.test');
   await page.getByTestId('receiver-email').press('Tab');
   await expect(page.getByTestId('receiver-confirmed')).toBeVisible();
+}
+
+export type FrameTimes = { count: number; median: number; p95: number; worst: number };
+
+/**
+ * Scrolls `list` by `by` pixels a frame, `steps` times or (without `steps`) to its end, and gives
+ * the frame times: how long each scroll took to reach the screen.
+ */
+export function scrollFrames(list: Locator, { by, steps }: { by: number; steps?: number }): Promise<FrameTimes> {
+  return list.evaluate(
+    async (element, { by: step, steps: count }) => {
+      const durations: number[] = [];
+      let last = performance.now();
+      const more = () => (count === undefined ? element.scrollTop + element.clientHeight < element.scrollHeight - 1 : durations.length < count);
+      while (more()) {
+        element.scrollBy(0, step);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const now = performance.now();
+        durations.push(now - last);
+        last = now;
+      }
+      durations.sort((a, b) => a - b);
+      const at = (share: number) => durations[Math.min(durations.length - 1, Math.floor(durations.length * share))];
+      return { count: durations.length, median: at(0.5), p95: at(0.95), worst: durations[durations.length - 1] };
+    },
+    { by, steps },
+  );
 }

@@ -1,4 +1,4 @@
-import { expect, openSignedIn, sandbox, test } from './fixtures';
+import { expect, openSignedIn, sandbox, scrollFrames, test } from './fixtures';
 
 const COUNT = 50;
 const code = (index: number) => `P${String(index).padStart(2, '0')}`;
@@ -53,20 +53,7 @@ test('the home tab stays quick with 50 currencies and 50 markets', async ({ page
   await expect(page.getByTestId('market-sparkline').first()).toBeVisible();
   const marketsShown = Date.now() - started;
 
-  const frames = await page.evaluate(async () => {
-    const list = Array.from(document.querySelectorAll<HTMLElement>("div")).filter((element) => element.scrollHeight > element.clientHeight + 400).pop();
-    const durations: number[] = [];
-    let last = performance.now();
-    for (let step = 0; step < 60; step += 1) {
-      list?.scrollBy(0, 60);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const now = performance.now();
-      durations.push(now - last);
-      last = now;
-    }
-    durations.sort((a, b) => a - b);
-    return { median: durations[30], worst: durations[durations.length - 1] };
-  });
+  const frames = await scrollFrames(page.getByTestId('market-list'), { by: 60, steps: 60 });
 
   console.log(`home with ${COUNT} currencies and markets: strip ${stripShown} ms, first market row ${marketsShown} ms, scroll frames median ${frames.median.toFixed(1)} ms, worst ${frames.worst.toFixed(1)} ms`);
   expect(marketsShown).toBeLessThan(5_000);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openShell, openSignedIn, sandbox, signIn, test, type RecordedRequest } from './fixtures';
+import { expect, openShell, openSignedIn, sandbox, scrollFrames, signIn, test, type RecordedRequest } from './fixtures';
 
 // History times come as UTC; the rows print them in this zone.
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
@@ -200,25 +200,13 @@ test('the tab stays quick with a 1,000-row history', async ({ page, consoleError
   await expect(page.getByText('Row 0', { exact: true })).toBeVisible();
   const firstRows = Date.now() - started;
 
-  const frames = await page.evaluate(async () => {
-    const list = document.querySelector<HTMLElement>('[data-testid="transfer-history"]');
-    const durations: number[] = [];
-    let last = performance.now();
-    for (let step = 0; step < 120; step += 1) {
-      list?.scrollBy(0, 120);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const now = performance.now();
-      durations.push(now - last);
-      last = now;
-    }
-    durations.sort((a, b) => a - b);
-    return { median: durations[60], p95: durations[113], worst: durations[durations.length - 1], rendered: document.querySelectorAll('[data-testid="transfer-row"]').length };
-  });
+  const frames = await scrollFrames(page.getByTestId('transfer-history'), { by: 120, steps: 120 });
+  const rendered = await page.getByTestId('transfer-row').count();
 
   console.log(
-    `transfer tab with 1000 rows: first rows ${firstRows} ms after reload, scroll frames median ${frames.median.toFixed(1)} ms, p95 ${frames.p95.toFixed(1)} ms, worst ${frames.worst.toFixed(1)} ms, rows in the page ${frames.rendered}`,
+    `transfer tab with 1000 rows: first rows ${firstRows} ms after reload, scroll frames median ${frames.median.toFixed(1)} ms, p95 ${frames.p95.toFixed(1)} ms, worst ${frames.worst.toFixed(1)} ms, rows in the page ${rendered}`,
   );
-  expect(frames.rendered).toBeLessThan(1000);
+  expect(rendered).toBeLessThan(1000);
   expect(firstRows).toBeLessThan(10_000);
   expect(frames.median).toBeLessThan(50);
 });
