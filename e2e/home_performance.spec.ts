@@ -53,7 +53,7 @@ test('the home tab stays quick with 50 currencies and 50 markets', async ({ page
   await expect(page.getByTestId('market-sparkline').first()).toBeVisible();
   const marketsShown = Date.now() - started;
 
-  const frames = await scrollFrames(page.getByTestId('market-list'), { by: 60, steps: 60 });
+  const frames = await scrollFrames(page.getByTestId('markets'), { by: 60, steps: 60 });
 
   console.log(`home with ${COUNT} currencies and markets: strip ${stripShown} ms, first market row ${marketsShown} ms, scroll frames median ${frames.median.toFixed(1)} ms, worst ${frames.worst.toFixed(1)} ms`);
   expect(marketsShown).toBeLessThan(5_000);

@@ -69,7 +69,7 @@ export function MarketSection({ bloc }: { bloc: HomeblocBloc }) {
         builder={(state) =>
           state instanceof GetChartUserState ? (
             <FlatList
-              testID="market-list"
+              testID="markets"
               data={state.charts}
               keyExtractor={(chart, index) => `${chart.coin.symbol}-${index}`}
               renderItem={({ item }) => <MarketRow chart={item} onPress={() => openCoin(bloc, item.coin.symbol)} />}
