@@ -73,6 +73,8 @@ jest.mock('@/shares/platform/address_book', () => ({
 }));
 jest.mock('@/shares/platform/clipboard', () => ({ clipboard: { copy: jest.fn(async () => undefined) } }));
 jest.mock('@/shares/platform/toast', () => ({ showToast: jest.fn() }));
+// No picture is chosen unless a test says which: `jest.mocked(pickImage).mockResolvedValueOnce(...)`.
+jest.mock('@/shares/platform/image_picker', () => ({ pickImage: jest.fn(async () => null) }));
 // The web view is a plain view that carries its address; `fireEvent(view, 'loadEnd')` ends a load.
 jest.mock('@/shares/platform/web_view', () => {
   const { createElement } = require('react') as typeof import('react');
