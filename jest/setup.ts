@@ -75,6 +75,14 @@ jest.mock('@/shares/platform/clipboard', () => ({ clipboard: { copy: jest.fn(asy
 jest.mock('@/shares/platform/toast', () => ({ showToast: jest.fn() }));
 // No picture is chosen unless a test says which: `jest.mocked(pickImage).mockResolvedValueOnce(...)`.
 jest.mock('@/shares/platform/image_picker', () => ({ pickImage: jest.fn(async () => null) }));
+// Phones nearby are in-memory peers of one in-process medium: `@test/nearby` adds other phones to it.
+jest.mock('@/shares/platform/nearby_peers', () => {
+  const { InMemoryNearbyService, InProcessMedium } = require('@/shares/libsupport/in_memory_nearby') as typeof import('@/shares/libsupport/in_memory_nearby');
+  const medium = new InProcessMedium();
+  return { nearbyMedium: medium, createNearbyService: () => new InMemoryNearbyService(medium) };
+});
+// No NFC tag comes near the phone of the tests unless a test says so.
+jest.mock('@/shares/platform/nfc_reader', () => ({ readOneNdefTag: jest.fn(async () => null) }));
 // The web view is a plain view that carries its address; `fireEvent(view, 'loadEnd')` ends a load.
 jest.mock('@/shares/platform/web_view', () => {
   const { createElement } = require('react') as typeof import('react');

@@ -133,7 +133,7 @@ export function MainPage({ fontsReady }: { fontsReady?: Promise<unknown> }) {
   const fontsSettled = useSettled(fontsReady);
   const [bloc] = useState(() => {
     MessagingServiceIntent.messagingService = new MessagingServiceImpl();
-    void NearbyConnections.init();
+    NearbyConnections.init().catch(() => undefined);
     return new MainblocBloc();
   });
   const shown = useRef(false);

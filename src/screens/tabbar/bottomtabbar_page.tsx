@@ -9,7 +9,7 @@ import { BlocBuilder, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
 import { BusTopics, MessagingServiceIntent, type BusPayload } from '@/shares/libsupport/messaging_service';
 import { NearbyConnections } from '@/shares/libsupport/nearby_connections';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
-import { jsonValueText } from '@/shares/extension/json_text';
+import { NearbyCard } from '@/shares/model/nearby_card';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import type { RouteArguments, RouteName, RouteResult } from '@/shares/routers/route_map';
 import { imageAsset } from '@/shares/themes/image_assets';
@@ -26,11 +26,15 @@ import { TransferPage } from './views/transfer/transfer_page';
 
 const HOME_TAB = 1;
 
-/** The text of a nearby card's "message", or "" when the payload carries none. */
+/**
+ * The card in a nearby item's "message", as the JSON text of its six fields; "" when the item
+ * carries no card. Any phone nearby can send anything: only a card opens a page.
+ */
 function nearbyMessage(payload: BusPayload): string {
   if (typeof payload !== 'object' || Array.isArray(payload)) return '';
   const message = (payload as Record<string, unknown>).message;
-  return message === undefined ? '' : jsonValueText(message);
+  if (typeof message !== 'string') return '';
+  return NearbyCard.fromText(message)?.toText() ?? '';
 }
 
 /** Opens a header target; targets whose pages are not part of the application yet open nothing. */
@@ -95,7 +99,7 @@ export function BottomTabBarPage() {
     return () => {
       bus.unsubscribe(owner, BusTopics.refreshUserLogin);
       bus.unsubscribe(owner, BusTopics.requireConnect);
-      void NearbyConnections.nearbyService.startAdvertisingPeer();
+      NearbyConnections.startAdvertisingPeer();
       void homeBloc.close();
       void dashboardBloc.close();
     };

@@ -1,72 +1,99 @@
 import * as Device from 'expo-device';
 
+import { createNearbyService } from '@/shares/platform/nearby_peers';
 import { BusTopics, MessagingServiceIntent } from './messaging_service';
+import type { NearbyDevice, NearbyService } from './nearby_service';
 
-export type NearbyData = Record<string, unknown>;
-
-/** The platform's peer discovery and messaging, as the wrapper below uses it. */
-export interface NearbyService {
-  init(options: { serviceType: string; strategy: number; deviceName: string }): Promise<void>;
-  startAdvertisingPeer(): Promise<void>;
-  stopAdvertisingPeer(): Promise<void>;
-  onDataReceived(listener: (data: NearbyData) => void): () => void;
-}
-
-/**
- * No nearby module runs on this target yet: the service keeps its state in memory, so it
- * advertises to nobody and receives what a test hands to `receive`.
- */
-export class InMemoryNearbyService implements NearbyService {
-  advertising = false;
-  deviceName = '';
-  private readonly listeners = new Set<(data: NearbyData) => void>();
-
-  async init({ deviceName }: { serviceType: string; strategy: number; deviceName: string }): Promise<void> {
-    this.deviceName = deviceName;
-  }
-
-  async startAdvertisingPeer(): Promise<void> {
-    this.advertising = true;
-  }
-
-  async stopAdvertisingPeer(): Promise<void> {
-    this.advertising = false;
-  }
-
-  onDataReceived(listener: (data: NearbyData) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  receive(data: NearbyData): void {
-    for (const listener of [...this.listeners]) listener(data);
-  }
-}
+export { InMemoryNearbyService } from './in_memory_nearby';
+export type { NearbyData, NearbyDevice, NearbyDeviceState, NearbyService } from './nearby_service';
 
 const SERVICE_TYPE = 'zanvo';
 const STRATEGY = 0;
 
-/** This phone's presence to phones nearby, over which business cards are exchanged. */
+const ignore = () => undefined;
+
+/**
+ * This phone's presence to phones nearby, over which business cards are exchanged. The service is
+ * made anew by every `init`; an operation asked for while a service is starting runs on it once it
+ * is ready, so nothing lands on a service that is being stopped or is not initialised yet.
+ */
 export class NearbyConnections {
   private static service: NearbyService | null = null;
-  static createService: () => NearbyService = () => new InMemoryNearbyService();
+  /** Settles once the newest service has started, or failed to. */
+  private static started: Promise<void> = Promise.resolve();
+  private static stopFollowingData: () => void = ignore;
+  static createService: () => NearbyService = createNearbyService;
 
   static get nearbyService(): NearbyService {
     if (!NearbyConnections.service) throw new Error('The nearby service is used before it was started');
     return NearbyConnections.service;
   }
 
-  static async init(): Promise<void> {
-    const service = NearbyConnections.createService();
-    NearbyConnections.service = service;
-    const deviceName = Device.modelName ?? '';
-    await service.init({ serviceType: SERVICE_TYPE, strategy: STRATEGY, deviceName });
-    service.onDataReceived((data) => MessagingServiceIntent.messagingService.send(BusTopics.requireConnect, data));
+  static init(): Promise<void> {
+    const starting = NearbyConnections.start();
+    NearbyConnections.started = starting.catch(ignore);
+    return starting;
   }
 
-  /** Makes this phone visible to browsing phones; the caller does not wait. */
+  /**
+   * Runs `operation` on the current service once the service that was starting when it was asked
+   * for is ready; asked for before a restart, it runs on the service being stopped.
+   */
+  static async withService<T>(operation: (service: NearbyService) => Promise<T>): Promise<T> {
+    await NearbyConnections.started;
+    return operation(NearbyConnections.nearbyService);
+  }
+
+  /** Makes this phone visible to browsing phones, after a minimal delay; the caller does not wait. */
   static startAdvertisingPeer(): void {
-    const service = NearbyConnections.nearbyService;
-    setTimeout(() => void service.startAdvertisingPeer(), 0);
+    setTimeout(() => void NearbyConnections.withService((service) => service.startAdvertisingPeer()).catch(ignore), 0);
+  }
+
+  /** Stops browsing and advertising, then starts a new service; later operations wait for it. */
+  static stopBrowsingForPeers(): Promise<void> {
+    const previous = NearbyConnections.started;
+    const restarting = (async () => {
+      await previous;
+      const service = NearbyConnections.nearbyService;
+      try {
+        await service.stopBrowsingForPeers();
+        await service.stopAdvertisingPeer();
+      } finally {
+        await NearbyConnections.start();
+      }
+    })();
+    NearbyConnections.started = restarting.catch(ignore);
+    return restarting;
+  }
+
+  /** Hands every device list of the current service to `callback`, until the returned unsubscribe. */
+  static subscription(callback: (devices: readonly NearbyDevice[]) => void): () => void {
+    let unsubscribe: (() => void) | null = null;
+    let cancelled = false;
+    void NearbyConnections.withService(async (service) => {
+      if (!cancelled) unsubscribe = service.onDeviceList(callback);
+    }).catch(ignore);
+    return () => {
+      cancelled = true;
+      unsubscribe?.();
+    };
+  }
+
+  /** Runs `callback` first, then invites the device on the current service. */
+  static async invitePeer(device: NearbyDevice, callback: () => void): Promise<void> {
+    callback();
+    await NearbyConnections.withService((service) => service.invitePeer(device.deviceId, device.deviceName));
+  }
+
+  private static async start(): Promise<void> {
+    NearbyConnections.stopFollowingData();
+    NearbyConnections.stopFollowingData = ignore;
+    NearbyConnections.service?.dispose();
+    const service = NearbyConnections.createService();
+    NearbyConnections.service = service;
+    await service.init({ serviceType: SERVICE_TYPE, strategy: STRATEGY, deviceName: Device.modelName ?? '' });
+    if (NearbyConnections.service !== service) return;
+    // Items go on the bus unchanged; the shell decides what a card is.
+    NearbyConnections.stopFollowingData = service.onDataReceived((data) => MessagingServiceIntent.messagingService.send(BusTopics.requireConnect, data));
   }
 }

@@ -83,6 +83,21 @@ const pages: { [N in RouteName]?: ComponentType<{ params: RouteParams }> } = {
     const { ContactPage } = require('@/screens/userprofile/page/digitalbusinesscard/contact/contact_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/contact_page');
     return <ContactPage />;
   },
+  BluetoothlistPage: () => {
+    const { BluetoothlistPage } = require('@/screens/userprofile/page/digitalbusinesscard/contact/bluetooth/Bluetoothlist_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/bluetooth/Bluetoothlist_page');
+    return <BluetoothlistPage />;
+  },
+  ScanNFCPage: function ScanNFCRoute() {
+    const { ScanNFCPage } = require('@/screens/userprofile/page/digitalbusinesscard/contact/scannfc/scannfc_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/scannfc/scannfc_page');
+    const { ScannfcBloc } = require('@/screens/userprofile/page/digitalbusinesscard/contact/scannfc/bloc/scannfc_bloc') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/scannfc/bloc/scannfc_bloc');
+    // One holder per opening of the route.
+    const [bloc] = React.useState(() => new ScannfcBloc());
+    return <ScanNFCPage bloc={bloc} />;
+  },
+  ScanCompletePage: () => {
+    const { ScanCompletePage } = require('@/screens/userprofile/page/digitalbusinesscard/contact/scancomplete/scancomplete_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/scancomplete/scancomplete_page');
+    return <ScanCompletePage />;
+  },
   SearchContectPage: () => {
     const { SearchContectPage } = require('@/screens/userprofile/page/digitalbusinesscard/contact/search/searchcontect_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/search/searchcontect_page');
     return <SearchContectPage />;

@@ -98,7 +98,6 @@ describe('BottomTabBarPage nearby cards', () => {
     ['a text opens nothing', card, ['/']],
     ['an object without message opens nothing', {}, ['/']],
     ['an empty message opens nothing', { message: '' }, ['/']],
-    ['a card message opens nothing while the contact page is not part of the application', { message: card }, ['/']],
   ])('%s', async (_case, payload, routes) => {
     mountShell();
     await screen.findByTestId(CARD);

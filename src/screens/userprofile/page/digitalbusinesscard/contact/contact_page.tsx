@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/custom_widget/app_text';
 import { CustomScaffold } from '@/custom_widget/custom_scaffold';
-import { openIfBuilt } from '@/screens/userprofile/open_route';
+import { appNavigator } from '@/shares/routers/app_navigator';
 import { commandAppBar } from '@/shares/themes/command_app_bar';
 import { imageAsset } from '@/shares/themes/image_assets';
 import { Palette } from '@/shares/themes/palette';
@@ -26,7 +26,7 @@ export function ContactPage() {
       body={
         <View style={styles.list}>
           {WAYS.map((way) => (
-            <Pressable key={way.target} accessibilityRole="button" style={styles.button} onPress={() => openIfBuilt(way.target)}>
+            <Pressable key={way.target} accessibilityRole="button" style={styles.button} onPress={() => void appNavigator.pushNamed(way.target)}>
               <Image source={imageAsset(ThemeApp.setImageAssetName(way.icon))} style={styles.icon} />
               <Text style={styles.label}>{way.label}</Text>
             </Pressable>

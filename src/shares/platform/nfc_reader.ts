@@ -1,0 +1,28 @@
+import NfcManager, { NfcTech, type NdefRecord } from 'react-native-nfc-manager';
+
+const release = () => void NfcManager.cancelTechnologyRequest().catch(() => undefined);
+
+/**
+ * Waits for one NDEF tag and reads its records. After `timeoutMs` the request is cancelled and the
+ * answer is null; other failures reach the caller.
+ */
+export async function readOneNdefTag(timeoutMs: number): Promise<readonly NdefRecord[] | null> {
+  await NfcManager.start();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    release();
+  }, timeoutMs);
+  try {
+    await NfcManager.requestTechnology(NfcTech.Ndef);
+    if (timedOut) return null;
+    const tag = await NfcManager.getTag();
+    return tag?.ndefMessage ?? [];
+  } catch (error) {
+    if (timedOut) return null;
+    throw error;
+  } finally {
+    clearTimeout(timer);
+    if (!timedOut) release();
+  }
+}
