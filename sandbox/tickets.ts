@@ -221,10 +221,10 @@ export function ticketBookOf(state: SandboxState): TicketBook {
   return book;
 }
 
-const envelope = (data: unknown, extra: Record<string, unknown> = {}, message = ''): Reply => json(200, { status: true, error: false, message, data, ...extra });
-const refusal = (message: string): Reply => json(200, { status: false, error: true, message, data: '' });
+export const envelope = (data: unknown, extra: Record<string, unknown> = {}, message = ''): Reply => json(200, { status: true, error: false, message, data, ...extra });
+export const refusal = (message: string): Reply => json(200, { status: false, error: true, message, data: '' });
 
-function signedIn(handler: (request: SandboxRequest, state: SandboxState, account: Account) => Reply): Route {
+export function signedIn(handler: (request: SandboxRequest, state: SandboxState, account: Account) => Reply): Route {
   return (request, state) => {
     const token = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
     const account = token === undefined ? undefined : state.accountForToken(token);
@@ -232,8 +232,8 @@ function signedIn(handler: (request: SandboxRequest, state: SandboxState, accoun
   };
 }
 
-const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+export const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+export const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The three body shapes, keys in order; anything else is refused. */
 const SHAPES: readonly (readonly string[])[] = [

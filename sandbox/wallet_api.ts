@@ -2,6 +2,7 @@ import { ACCOUNT_ACCESS_ROUTES } from './account_access';
 import { CLOSED_ACCOUNT_MESSAGE, SECURITY_ROUTES } from './security';
 import { CONTACT_ROUTES, cardPage } from './contacts';
 import { TICKET_ROUTES, isOrderedTicketsPath, orderedTickets } from './tickets';
+import { PRODUCT_ROUTES, productUnitsRoute } from './products';
 import { badRequest, isJsonObject, json, type Reply } from './answers';
 import type { SandboxRequest } from './incoming';
 import type { Account, SandboxState } from './state';
@@ -176,6 +177,7 @@ const ROUTES: Readonly<Record<string, Route>> = {
   ...SECURITY_ROUTES,
   ...CONTACT_ROUTES,
   ...TICKET_ROUTES,
+  ...PRODUCT_ROUTES,
   'GET /api/mobile/currency': (_request, state) => envelope(state.currencies),
   'GET /api/wallet/currency-connection-status': signedIn((_request, state, account) =>
     envelope(state.connectionsOf(account)),
@@ -194,6 +196,6 @@ const ROUTES: Readonly<Record<string, Route>> = {
 
 /** The wallet API; undefined for a path it does not serve. */
 export function walletApi(request: SandboxRequest, state: SandboxState): Reply | undefined {
-  const route = ROUTES[`${request.method} ${request.url.pathname}`] ?? (isOrderedTicketsPath(request) ? orderedTickets : undefined);
+  const route = ROUTES[`${request.method} ${request.url.pathname}`] ?? (isOrderedTicketsPath(request) ? orderedTickets : productUnitsRoute(request));
   return route?.(request, state) ?? cardPage(request, state);
 }

@@ -162,6 +162,30 @@ const pages: { [N in RouteName]?: ComponentType<{ params: RouteParams }> } = {
     const { SendTicketPage } = require('@/screens/tabbar/views/transfer/tranferticket/sendticket/sendticket_page') as typeof import('@/screens/tabbar/views/transfer/tranferticket/sendticket/sendticket_page');
     return <SendTicketPage ticketJson={argumentText(params)} />;
   },
+  TranferProductPage: () => {
+    const { TranferProductPage } = require('@/screens/tabbar/views/transfer/tranferproduct/tranferproduct_page') as typeof import('@/screens/tabbar/views/transfer/tranferproduct/tranferproduct_page');
+    return <TranferProductPage />;
+  },
+  DetailProductPage: ({ params }) => {
+    const { DetailProductPage } = require('@/screens/tabbar/views/transfer/tranferproduct/detailproduct/detailproduct_page') as typeof import('@/screens/tabbar/views/transfer/tranferproduct/detailproduct/detailproduct_page');
+    return <DetailProductPage productJson={argumentText(params)} />;
+  },
+  SendProductPage: ({ params }) => {
+    const { SendProductPage } = require('@/screens/tabbar/views/transfer/tranferproduct/sendproduct/sendproduct_page') as typeof import('@/screens/tabbar/views/transfer/tranferproduct/sendproduct/sendproduct_page');
+    return <SendProductPage productUnitJson={argumentText(params)} />;
+  },
+  TranferComboPage: () => {
+    const { TranferComboPage } = require('@/screens/tabbar/views/transfer/transfercombo/transfercombo_page') as typeof import('@/screens/tabbar/views/transfer/transfercombo/transfercombo_page');
+    return <TranferComboPage />;
+  },
+  DetailComboPage: ({ params }) => {
+    const { DetailComboPage } = require('@/screens/tabbar/views/transfer/transfercombo/detailcombo/detailcombo_page') as typeof import('@/screens/tabbar/views/transfer/transfercombo/detailcombo/detailcombo_page');
+    return <DetailComboPage comboJson={argumentText(params)} />;
+  },
+  SendComboPage: ({ params }) => {
+    const { SendComboPage } = require('@/screens/tabbar/views/transfer/transfercombo/sendcombo/sendcombo_page') as typeof import('@/screens/tabbar/views/transfer/transfercombo/sendcombo/sendcombo_page');
+    return <SendComboPage comboUnitJson={argumentText(params)} />;
+  },
 };
 
 /** Pages shown by a `CustomPageRoute` sliding up, which carries no route name. */

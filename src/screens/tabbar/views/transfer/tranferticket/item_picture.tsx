@@ -7,10 +7,13 @@ import { imageAsset } from '@/shares/themes/image_assets';
 
 const LOGO = imageAsset('assets/images/zanvologo.png') as ImageSource | number;
 
-type Props = { name: string; style: StyleProp<ImageStyle>; testID?: string };
+/** How the picture fills its box: stretched, or shrunk to fit and never enlarged (the default of a plain picture). */
+export type PictureFit = 'fill' | 'scale-down';
 
-/** A picture the servers name, stretched to its box; the logo stands in while it loads and when it fails. */
-export function ItemPicture({ name, style, testID }: Props) {
+type Props = { name: string; style: StyleProp<ImageStyle>; fit?: PictureFit; testID?: string };
+
+/** A picture the servers name, stretched to its box unless told otherwise; the logo stands in while it loads and when it fails. */
+export function ItemPicture({ name, style, fit = 'fill', testID }: Props) {
   const [failed, setFailed] = useState(false);
   return (
     <Image
@@ -18,7 +21,7 @@ export function ItemPicture({ name, style, testID }: Props) {
       source={failed ? LOGO : { uri: imageUrl(name) }}
       placeholder={LOGO}
       placeholderContentFit="contain"
-      contentFit="fill"
+      contentFit={fit}
       onError={() => setFailed(true)}
       style={style}
     />

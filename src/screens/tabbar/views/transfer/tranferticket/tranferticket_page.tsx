@@ -1,7 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Text } from '@/custom_widget/app_text';
 import { CustomScaffold } from '@/custom_widget/custom_scaffold';
 import { BlocProvider, useBloc, useBlocState } from '@/shares/libsupport/bloc';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
@@ -11,21 +10,9 @@ import { TranferticketBloc } from './bloc/tranferticket_bloc';
 import { OnGetEventsEvent } from './bloc/tranferticket_event';
 import { GetEventsState } from './bloc/tranferticket_state';
 import { handOverEvent } from './event_handover';
-import { ItemPicture } from './item_picture';
+import { OwnedItemRow } from './owned_item_row';
+import { OwnedList } from './owned_list';
 import type { Event } from './models/ticket_model';
-
-function EventRow({ event, onPress }: { event: Event; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID="event-row">
-      <ItemPicture name={event.urlimg} style={styles.picture} />
-      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-        {event.name}
-      </Text>
-    </Pressable>
-  );
-}
-
-const Gap = () => <View style={styles.gap} />;
 
 function EventList() {
   const bloc = useBloc(TranferticketBloc);
@@ -38,13 +25,11 @@ function EventList() {
   };
 
   return (
-    <FlatList
-      data={state.events}
-      keyExtractor={(event, index) => `${event.id}-${index}`}
-      ListHeaderComponent={<Text style={styles.header}>Your ticket</Text>}
-      ItemSeparatorComponent={Gap}
-      renderItem={({ item }) => <EventRow event={item} onPress={() => void open(item)} />}
-      contentContainerStyle={styles.list}
+    <OwnedList
+      header="Your ticket"
+      items={state.events}
+      keyOf={(event) => event.id}
+      row={(event) => <OwnedItemRow name={event.name} picture={event.urlimg} onPress={() => void open(event)} testID="event-row" />}
     />
   );
 }
@@ -60,10 +45,4 @@ export function TranferTicketPage() {
 
 const styles = StyleSheet.create({
   spinner: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingBottom: 20 },
-  header: { ...ThemeApp.body({ size: 16, weight: '700', color: Palette.black }), marginBottom: 15 },
-  gap: { height: 15 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 60, height: 30 },
-  name: { ...ThemeApp.body({ size: 12, color: Palette.black }), flex: 1, marginLeft: 5 },
 });

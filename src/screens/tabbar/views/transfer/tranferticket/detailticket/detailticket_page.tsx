@@ -9,11 +9,11 @@ import { imageAsset } from '@/shares/themes/image_assets';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
 import { handedEvent, releaseEvent } from '../event_handover';
-import { ItemPicture } from '../item_picture';
 import type { Event } from '../models/ticket_model';
 import { DetailticketBloc } from './bloc/detailticket_bloc';
 import { GetOrderedTicketsEvent } from './bloc/detailticket_event';
 import { OrderedTicketsState } from './bloc/detailticket_state';
+import { DetailBanner } from './detail_banner';
 import { DetailticketInfo } from './detailticket_info';
 import type { Ticket } from './model/detailticket_model';
 import { TicketRow } from './ticket_row';
@@ -23,8 +23,7 @@ const Gap = () => <View style={styles.gap} />;
 function TicketsHeader({ event, state }: { event: Event; state: OrderedTicketsState }) {
   return (
     <View>
-      <Text style={styles.eventName}>{event.name}</Text>
-      <ItemPicture name={event.urlimg} style={styles.banner} testID="event-banner" />
+      <DetailBanner name={event.name} picture={event.urlimg} />
       <DetailticketInfo first={state.tickets[0]} content={state.content} />
       <Text style={styles.header}>Your ticket</Text>
     </View>
@@ -80,8 +79,6 @@ export function DeTailTicketPage({ eventKey }: { eventKey: string }) {
 const styles = StyleSheet.create({
   spinner: { flex: 1 },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
-  eventName: ThemeApp.body({ size: 16, weight: '600', color: Palette.black }),
-  banner: { width: '100%', height: 222, borderRadius: 10, marginVertical: 10 },
   header: { ...ThemeApp.body({ size: 16, weight: '600', color: Palette.black }), marginTop: 15, marginBottom: 15 },
   gap: { height: 15 },
 });

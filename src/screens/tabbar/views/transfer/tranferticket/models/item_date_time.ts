@@ -88,3 +88,8 @@ export function hourOfDay(value: ItemDateTime): string {
   const { hours } = value.calendar();
   return `${pad(hours % 12 === 0 ? 12 : hours % 12)}${hours < 12 ? 'AM' : 'PM'}`;
 }
+
+/** The day of the month without a leading zero, "-", then "dd/MM/yyyy": "5-05/03/2024". */
+export function dayAndDate(value: ItemDateTime): string {
+  return `${value.calendar().day}-${dayMonthYear(value)}`;
+}

@@ -40,7 +40,8 @@ type Props = {
   choiceHeader: string;
   choice: ReactNode;
   canSend: boolean;
-  onSend: () => void;
+  /** Gets the receiver field's text as it stands. */
+  onSend: (receiverText: string) => void;
 };
 
 /** The send page of an owned item: receiver, what is sent, a message that stays on the phone, and "Send". */
@@ -82,7 +83,7 @@ export function SendItemForm({ receiver, onLeaveReceiver, choiceHeader, choice, 
       <TextInput testID="send-message" value={message} onChangeText={setMessage} multiline numberOfLines={4} style={[DEFAULT_FIELD_TEXT_STYLE, styles.message]} />
       <View style={styles.space} />
       <View {...keepsFocus}>
-        <GradientBackgroundButton colors={canSend ? ThemeApp.appgradientColor : ThemeApp.appgradientColorGray} height={55} width="100%" onPress={onSend}>
+        <GradientBackgroundButton colors={canSend ? ThemeApp.appgradientColor : ThemeApp.appgradientColorGray} height={55} width="100%" onPress={() => onSend(receiverText)}>
           <Text style={styles.sendLabel}>Send</Text>
         </GradientBackgroundButton>
       </View>

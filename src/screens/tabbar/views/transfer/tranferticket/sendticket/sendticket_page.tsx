@@ -1,37 +1,23 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import type { User } from '@/screens/login/model/user_model';
 import { CustomScaffold } from '@/custom_widget/custom_scaffold';
-import { BlocProvider, useBloc, useBlocListener } from '@/shares/libsupport/bloc';
-import { ReferenContext } from '@/shares/libsupport/referen_context';
+import { BlocProvider, useBloc } from '@/shares/libsupport/bloc';
 import { ThemeApp } from '@/shares/themes/themes';
 import { Ticket } from '../detailticket/model/detailticket_model';
 import { SendticketBloc } from './bloc/sendticket_bloc';
-import { OnChangedSelectTicketEvent, OnCheckErrorEvent, OnCheckGmailUserEvent } from './bloc/sendticket_event';
-import { CheckGmailUserState } from './bloc/sendticket_state';
+import { OnChangedSelectTicketEvent } from './bloc/sendticket_event';
 import { chooseSeat } from './seat_dialog';
-import { SendItemForm, type ReceiverLeave } from './send_item_form';
+import { SendItemForm } from './send_item_form';
 import { showSendTicketPopup } from './sendticket_popup';
 import { isComplete, startingChoice, ticketTransferOf, type TicketChoice } from './ticket_choice';
 import { TicketSelector } from './ticket_selector';
+import { useItemSend } from './use_item_send';
 
 function SendTicketForm({ ticket }: { ticket: Ticket }) {
   const bloc = useBloc(SendticketBloc);
   const [choice, setChoice] = useState<TicketChoice>(() => startingChoice(ticket));
-  // undefined before the first check; the receiver of the last check, or null when it confirmed none.
-  const [receiver, setReceiver] = useState<User | null | undefined>(undefined);
-  // While a sheet is open, another "Send" opens nothing.
-  const sheetOpen = useRef(false);
-
-  useBlocListener(
-    bloc,
-    (state) => {
-      if (state instanceof CheckGmailUserState) setReceiver(state.receiver);
-    },
-    [CheckGmailUserState],
-  );
-
-  const leaveReceiver = (leave: ReceiverLeave) => bloc.add(leave.kind === 'check' ? new OnCheckGmailUserEvent(leave.email) : new OnCheckErrorEvent());
+  const { receiver, leaveReceiver, send } = useItemSend(bloc);
 
   const openSeats = async () => {
     const seat = await chooseSeat(ticket, ticket.ordertickets[0]);
@@ -41,13 +27,7 @@ function SendTicketForm({ ticket }: { ticket: Ticket }) {
   };
 
   const canSend = Boolean(receiver) && isComplete(choice);
-  const send = async () => {
-    if (!receiver || !isComplete(choice) || sheetOpen.current) return;
-    sheetOpen.current = true;
-    const sent = await showSendTicketPopup({ receiver, transfer: ticketTransferOf(ticket, choice) });
-    sheetOpen.current = false;
-    if (sent) ReferenContext.mainContext.pop(true);
-  };
+  const openSheet = isComplete(choice) ? (confirmed: User) => showSendTicketPopup({ receiver: confirmed, transfer: ticketTransferOf(ticket, choice) }) : null;
 
   return (
     <SendItemForm
@@ -63,7 +43,7 @@ function SendTicketForm({ ticket }: { ticket: Ticket }) {
         />
       }
       canSend={canSend}
-      onSend={() => void send()}
+      onSend={() => void send(openSheet)}
     />
   );
 }

@@ -1,9 +1,9 @@
 import type { User, UserModel } from '@/screens/login/model/user_model';
 import { signedInHeader } from '@/shares/libsupport/authorization_header';
-import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
-import { describeFailure, foldStandard } from '@/shares/libsupport/folding';
-import { CommonModel } from '@/shares/model/common_model';
-import { Preferences } from '@/shares/preferences/preferences';
+import type { DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
+import { foldStandard } from '@/shares/libsupport/folding';
+import type { CommonModel } from '@/shares/model/common_model';
+import { transferWithSavedLogin } from './item_transfer';
 import type { TicketTransfer } from './ticket_choice';
 
 export type TransferTicketBody =
@@ -29,11 +29,6 @@ export function postTransferTicket(client: DioGrapQLClient, login: UserModel, bo
 }
 
 /** Passes the sheet's ticket, seat or tickets on to `receiver`. */
-export async function comfirmSend(transfer: TicketTransfer, receiver: User, passcode: string): Promise<CommonModel> {
-  try {
-    const login = await Preferences.getLogin();
-    return await postTransferTicket(GetDioGrapQLClient.dioGrapQLClient, login, transferTicketBody(transfer, receiver, passcode));
-  } catch (error) {
-    return CommonModel.error(describeFailure(error));
-  }
+export function comfirmSend(transfer: TicketTransfer, receiver: User, passcode: string): Promise<CommonModel> {
+  return transferWithSavedLogin((client, login) => postTransferTicket(client, login, transferTicketBody(transfer, receiver, passcode)));
 }

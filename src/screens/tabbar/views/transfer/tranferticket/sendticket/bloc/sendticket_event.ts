@@ -1,11 +1,9 @@
-export abstract class SendticketEvent {}
+import { CheckReceiverEvent, ItemSendEvent, RefuseReceiverEvent } from './receiver_check_bloc';
 
-export class OnCheckGmailUserEvent extends SendticketEvent {
-  constructor(readonly email: string) {
-    super();
-  }
-}
+export { ItemSendEvent as SendticketEvent };
 
-export class OnChangedSelectTicketEvent extends SendticketEvent {}
+export class OnCheckGmailUserEvent extends CheckReceiverEvent {}
 
-export class OnCheckErrorEvent extends SendticketEvent {}
+export class OnChangedSelectTicketEvent extends ItemSendEvent {}
+
+export class OnCheckErrorEvent extends RefuseReceiverEvent {}

@@ -1,14 +1,10 @@
-import type { User } from '@/screens/login/model/user_model';
+import { ItemSendState, ReceiverCheckedState } from './receiver_check_bloc';
 
-export abstract class SendticketState {}
+export { ItemSendState as SendticketState };
 
-export class SendticketInitial extends SendticketState {}
+export class SendticketInitial extends ItemSendState {}
 
 /** A receiver check ended: the confirmed receiver, or null. */
-export class CheckGmailUserState extends SendticketState {
-  constructor(readonly receiver: User | null) {
-    super();
-  }
-}
+export class CheckGmailUserState extends ReceiverCheckedState {}
 
-export class ChangedSelectTicketState extends SendticketState {}
+export class ChangedSelectTicketState extends ItemSendState {}

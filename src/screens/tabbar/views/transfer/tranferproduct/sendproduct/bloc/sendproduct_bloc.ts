@@ -1,0 +1,15 @@
+import { ReceiverCheckBloc } from '@/screens/tabbar/views/transfer/tranferticket/sendticket/bloc/receiver_check_bloc';
+import { OnCheckErrorEvent, OnCheckGmailUserEvent } from './sendproduct_event';
+import { CheckGmailUserState, SendproductInitial } from './sendproduct_state';
+
+/** The product send page's receiver check. */
+export class SendproductBloc extends ReceiverCheckBloc {
+  constructor() {
+    super({
+      initial: new SendproductInitial(),
+      check: (email) => new OnCheckGmailUserEvent(email),
+      refuse: () => new OnCheckErrorEvent(),
+      checked: (receiver) => new CheckGmailUserState(receiver),
+    });
+  }
+}

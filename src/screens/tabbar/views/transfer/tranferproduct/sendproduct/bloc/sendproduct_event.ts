@@ -1,0 +1,7 @@
+import { CheckReceiverEvent, ItemSendEvent, RefuseReceiverEvent } from '@/screens/tabbar/views/transfer/tranferticket/sendticket/bloc/receiver_check_bloc';
+
+export { ItemSendEvent as SendproductEvent };
+
+export class OnCheckGmailUserEvent extends CheckReceiverEvent {}
+
+export class OnCheckErrorEvent extends RefuseReceiverEvent {}

@@ -1,0 +1,8 @@
+import { ItemSendState, ReceiverCheckedState } from '@/screens/tabbar/views/transfer/tranferticket/sendticket/bloc/receiver_check_bloc';
+
+export { ItemSendState as SendproductState };
+
+export class SendproductInitial extends ItemSendState {}
+
+/** A receiver check ended: the confirmed receiver, or null. */
+export class CheckGmailUserState extends ReceiverCheckedState {}

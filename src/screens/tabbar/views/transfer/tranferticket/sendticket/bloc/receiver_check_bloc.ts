@@ -1,0 +1,53 @@
+import type { User } from '@/screens/login/model/user_model';
+import { checkReceiver } from '@/screens/tabbar/views/transfer/tranfersend/transfer_send_requests';
+import { Bloc, type Emitter } from '@/shares/libsupport/bloc';
+import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
+import { Preferences } from '@/shares/preferences/preferences';
+
+/** The events of an item send page. */
+export abstract class ItemSendEvent {}
+
+/** The receiver field was left holding a valid address: ask the server who it is. */
+export abstract class CheckReceiverEvent extends ItemSendEvent {
+  constructor(readonly email: string) {
+    super();
+  }
+}
+
+/** The receiver field was left holding an invalid address. */
+export abstract class RefuseReceiverEvent extends ItemSendEvent {}
+
+/** The states of an item send page. */
+export abstract class ItemSendState {}
+
+/** A receiver check ended: the confirmed receiver, or null. */
+export abstract class ReceiverCheckedState extends ItemSendState {
+  constructor(readonly receiver: User | null) {
+    super();
+  }
+}
+
+/** The classes of one send page's events and states. */
+export type ReceiverCheckBinding = {
+  initial: ItemSendState;
+  check: (email: string) => CheckReceiverEvent;
+  refuse: () => RefuseReceiverEvent;
+  checked: (receiver: User | null) => ReceiverCheckedState;
+};
+
+/** The receiver check of an item send page; a check that confirms nobody emits no receiver. */
+export class ReceiverCheckBloc extends Bloc<ItemSendEvent, ItemSendState> {
+  private readonly client: DioGrapQLClient = GetDioGrapQLClient.dioGrapQLClient;
+
+  constructor(readonly binding: ReceiverCheckBinding) {
+    super(binding.initial);
+    this.on(CheckReceiverEvent, (event, emit) => this.checkUserReceiver(event.email, emit));
+    this.on(RefuseReceiverEvent, (_event, emit) => emit(binding.checked(null)));
+  }
+
+  private async checkUserReceiver(email: string, emit: Emitter<ItemSendState>): Promise<void> {
+    const login = await Preferences.getLogin();
+    const receiver = await checkReceiver(this.client, login, email, () => this.add(this.binding.check(email)));
+    emit(this.binding.checked(receiver));
+  }
+}

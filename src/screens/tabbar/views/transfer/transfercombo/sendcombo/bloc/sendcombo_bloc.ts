@@ -1,0 +1,15 @@
+import { ReceiverCheckBloc } from '@/screens/tabbar/views/transfer/tranferticket/sendticket/bloc/receiver_check_bloc';
+import { OnCheckErrorEvent, OnCheckGmailUserEvent } from './sendcombo_event';
+import { CheckGmailUserState, SendcomboInitial } from './sendcombo_state';
+
+/** The combo send page's receiver check. */
+export class SendcomboBloc extends ReceiverCheckBloc {
+  constructor() {
+    super({
+      initial: new SendcomboInitial(),
+      check: (email) => new OnCheckGmailUserEvent(email),
+      refuse: () => new OnCheckErrorEvent(),
+      checked: (receiver) => new CheckGmailUserState(receiver),
+    });
+  }
+}
