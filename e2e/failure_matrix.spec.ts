@@ -23,6 +23,8 @@ import {
   type SandboxAnswer,
 } from './fixtures';
 import { E2E_REQUEST_TIMEOUT_MS, E2E_SANDBOX_URL } from './settings';
+import { button as ownedButton, chooseOwnedSend, confirmWith as confirmOwnedWith, openOwnedList, openUnitSend, type OwnedKind } from './owned_items';
+import { solidPng } from '../sandbox/png';
 
 // What the app waits for before it opens the sign-in page after a 401, with some room.
 const RELOGIN_WAIT_MS = 900;
@@ -250,12 +252,49 @@ const shows =
 
 const securityMenu = shows('Generate a password to secure all your activities');
 
+// ---- The transaction history ---------------------------------------------------------------------
+
+const HISTORY_USER = { email: 'zero@zanvo.test', password: 'Zero@1234' };
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+const localDay = (date: Date) => `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+/** The history's first request: the seven days up to now, in the zone the browser shares with this process. */
+const historyWeekPath = (() => {
+  const now = new Date();
+  return `/api/wallet/transfer-history-filter/${localDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7))}/to/${localDay(now)}/type/all`;
+})();
+
+/** The history user signed in on the transfer tab; `arm` runs before "Transaction" opens the history. */
+async function historyArmed(page: Page, arm: () => Promise<void>): Promise<void> {
+  await openShell(page);
+  await openSignInPage(page);
+  await signIn(page, HISTORY_USER.email, HISTORY_USER.password);
+  await expect(page.getByTestId('header-user')).toBeVisible();
+  await page.getByTestId('tab-0').click();
+  await arm();
+  await page.getByRole('button', { name: 'Transaction', exact: true }).click();
+}
+
+const noHistory = shows('Sorry! No result can be found');
+const historyRows = shows('Received 3 ZQT from second@zanvo.test');
+const historyWaiting: Check = async (page) => {
+  await expect(page.getByTestId('transection-chips')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+};
+/** After a 401 one sign-in page opens; signing in there loads the same week again. */
+const historySignInAgain: Check = async (page) => {
+  await page.waitForTimeout(RELOGIN_WAIT_MS);
+  await expect(page.getByTestId('login-email')).toHaveCount(1);
+  await signIn(page, HISTORY_USER.email, HISTORY_USER.password);
+  await expect(page.getByTestId('login-email')).toHaveCount(0);
+};
+
 // ---- The requests of the built screens ----------------------------------------------------------
 
 type Answers = SandboxAnswer[] | (() => Promise<SandboxAnswer[]>);
 
 type RequestUnderTest = {
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'PUT';
   path: string;
   /** Brings the screen to the point where it sends the request; `arm` scripts the row's answers for it. */
   trigger: (page: Page, arm: () => Promise<void>) => Promise<void>;
@@ -356,6 +395,156 @@ const toast =
   async (page) => {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   };
+
+// ---- The profile editor and the e-mail change ---------------------------------------------------
+
+const PICTURE = { name: 'holiday.png', mimeType: 'image/png', buffer: solidPng([200, 30, 30]) };
+const editorAvatar = (page: Page) => page.getByTestId('editor-avatar').locator('img').first();
+
+/** From the signed-in shell through the card profile to the editor, its fields filled. */
+async function openProfileEditor(page: Page): Promise<void> {
+  // The card page under the editor is not what is checked here: a blank one asks for no camera.
+  await page.route(`${E2E_SANDBOX_URL}/card/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Card</title>' }));
+  await openSignedIn(page);
+  await openProfileHub(page);
+  await page.getByText('Digital Business Card', { exact: true }).click();
+  await page.getByText('Profile', { exact: true }).click();
+  await page.getByRole('button', { name: 'Edit basic information', exact: true }).click();
+  await expect(page.getByTestId('profile-full-name')).toHaveValue('Demo User');
+}
+
+/** The avatar sheet's "Select profile picture", answered with a small PNG from the file chooser. */
+async function pickPicture(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Change profile picture', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select profile picture', { exact: true }).click();
+  await (await chooser).setFiles(PICTURE);
+}
+
+const seededAvatar: Check = async (page) => {
+  await expect(editorAvatar(page)).toHaveAttribute('src', `${E2E_SANDBOX_URL}/images/avatar-demo.png`);
+};
+
+const uploadedAvatar: Check = async (page) => {
+  await expect(editorAvatar(page)).toHaveAttribute('src', new RegExp(`^${E2E_SANDBOX_URL}/images/uploads/`));
+};
+
+/** The e-mail change page with a valid new address typed. */
+async function openChangeMail(page: Page): Promise<void> {
+  await openProfileEditor(page);
+  await page.getByRole('button', { name: 'Edit email', exact: true }).click();
+  await page.getByTestId('new-email').fill('renamed@zanvo.test');
+}
+
+const WRONG_NEW_CODE = 'The code of the new email is incorrect.';
+
+/** A dialog showing `message` over the empty one a refused request left; "Agree" twice closes both. */
+// ---- The owned items and the printed card -------------------------------------------------------
+
+const ownedCards = (page: Page) => page.getByTestId('owned-card');
+const SEEDED_OWNED = 5;
+
+/** The list has stopped waiting and shows `count` cards. */
+const ownedList =
+  (count: number): Check =>
+  async (page) => {
+    await expect(page.getByTestId('owned-list')).toBeVisible();
+    await expect(ownedCards(page)).toHaveCount(count);
+  };
+
+const spinnerWhileLoading: Check = async (page) => {
+  await expect(page.getByRole('progressbar')).toBeVisible();
+};
+
+/** From the signed-in shell through the business card hub; the printed card opens from there. */
+async function openCardHub(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await openProfileHub(page);
+  await page.getByText('Digital Business Card', { exact: true }).click();
+}
+
+const openPhysicalCard = (page: Page) => page.getByText('Physical Card', { exact: true }).click();
+const REQUEST_SENT = 'Your physical card request has been sent.';
+
+const requestOffered: Check = async (page) => {
+  await expect(page.getByText('Oders :')).toBeVisible();
+};
+
+const noRequestOffered: Check = async (page) => {
+  await expect(page.getByText(/^Request physical card •/)).toBeVisible();
+  await expect(page.getByText('Oders :')).toHaveCount(0);
+};
+
+/** Back on the card hub, the printed card shows the request pending. */
+const cardPending: Check = async (page) => {
+  await expect(page.getByText('Request to recieve physical card')).toBeVisible();
+  await openPhysicalCard(page);
+  await expect(page.getByText('pending', { exact: true })).toBeVisible();
+};
+
+/** The list of products or combos, opened by the chooser's "Next". */
+function ownedListRequest(kind: OwnedKind, path: string, item: string): RequestUnderTest {
+  return {
+    method: 'GET',
+    path,
+    trigger: async (page, arm) => {
+      await chooseOwnedSend(page, kind);
+      await arm();
+      await ownedButton(page, 'Next').click();
+    },
+    afterwards: async (page) => {
+      if ((await page.getByText(item).count()) === 0) {
+        // The chooser keeps its choice for as long as the tab lives.
+        await ownedButton(page, 'Back').click();
+        await ownedButton(page, 'Send').first().click();
+        await ownedButton(page, 'Next').click();
+      }
+      await expect(page.getByText(item)).toBeVisible();
+    },
+  };
+}
+
+/** The units of one product or combo, opened from its list. */
+function ownedUnitsRequest(kind: OwnedKind, path: string, item: string, firstUnit: string): RequestUnderTest {
+  return {
+    method: 'GET',
+    path,
+    trigger: async (page, arm) => {
+      await openOwnedList(page, kind);
+      await arm();
+      await page.getByText(item).click();
+    },
+    afterwards: async (page) => {
+      if ((await page.getByText(firstUnit).count()) === 0) {
+        await ownedButton(page, 'Back').click();
+        await page.getByText(item).click();
+      }
+      await expect(page.getByText(firstUnit)).toBeVisible();
+    },
+  };
+}
+
+/** The transfer of a product's or combo's first unit to second@zanvo.test. */
+function ownedTransferRequest(kind: OwnedKind, path: string, item: string): RequestUnderTest {
+  return {
+    method: 'POST',
+    path,
+    trigger: async (page, arm) => {
+      await openOwnedList(page, kind);
+      await page.getByText(item).click();
+      await openUnitSend(page, 0);
+      await ownedButton(page, 'Send').last().click();
+      await arm();
+      await ownedButton(page, 'Confirm').click();
+      await typeOnPad(page, '123456');
+    },
+    afterwards: async (page) => {
+      await ownedButton(page, 'Try again').click();
+      await confirmOwnedWith(page, '123456');
+      await expect(page.getByText('Exchange successfully!')).toBeVisible();
+    },
+  };
+}
 
 const REQUESTS = {
   'sign-in': {
@@ -710,6 +899,126 @@ const REQUESTS = {
       await expect(page.getByText('Exchange successfully!')).toBeVisible();
     },
   },
+  'product list': ownedListRequest('Product', '/api/wallet/ordered-products', 'Zanvo Tote Bag'),
+  'combo list': ownedListRequest('Combo', '/api/wallet/ordered-combos', 'Weekend Combo'),
+  'product units': ownedUnitsRequest('Product', '/api/wallet/ordered-products/tote-bag', 'Zanvo Tote Bag', 'Name: Tote bag blue'),
+  'combo units': ownedUnitsRequest('Combo', '/api/wallet/ordered-combos/weekend-combo', 'Weekend Combo', 'Name: Combo for two'),
+  'product transfer': ownedTransferRequest('Product', '/api/wallet/transfer-product', 'Zanvo Tote Bag'),
+  'combo transfer': ownedTransferRequest('Combo', '/api/wallet/transfer-combo', 'Weekend Combo'),
+  'profile update': {
+    method: 'PUT',
+    path: '/api/mobile/update-profile',
+    trigger: async (page, arm) => {
+      await openProfileEditor(page);
+      await page.getByTestId('profile-full-name').fill('Demo Renamed');
+      await arm();
+      await page.getByRole('button', { name: 'Update', exact: true }).click();
+    },
+    // The inputs still hold the change, so "Update" is still active.
+    afterwards: async (page) => {
+      await page.getByRole('button', { name: 'Update', exact: true }).click();
+      await dialog('Update Successfully!')(page);
+    },
+  },
+  'avatar upload': {
+    method: 'POST',
+    path: '/api/mobile/users/upload-avatar',
+    trigger: async (page, arm) => {
+      await openProfileEditor(page);
+      await arm();
+      await pickPicture(page);
+    },
+    afterwards: async (page) => {
+      await pickPicture(page);
+      await uploadedAvatar(page);
+    },
+  },
+  'e-mail code': {
+    method: 'POST',
+    path: '/api/wallet/get-code',
+    trigger: async (page, arm) => {
+      await openChangeMail(page);
+      await arm();
+      await page.getByRole('button', { name: 'Send code to new email', exact: true }).click();
+    },
+    // The same address is not asked for twice: another one is.
+    afterwards: async (page) => {
+      await page.getByTestId('new-email').fill('other@zanvo.test');
+      await page.getByRole('button', { name: 'Send code to new email', exact: true }).click();
+      await expect(page.getByText('A verification code has been sent to other@zanvo.test')).toBeVisible();
+    },
+  },
+  'e-mail change': {
+    method: 'POST',
+    path: '/api/wallet/change-account-contact',
+    trigger: async (page, arm) => {
+      await openChangeMail(page);
+      await page.getByTestId('new-email-code').fill('111111');
+      await page.getByTestId('old-email-code').fill('222222');
+      await arm();
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    },
+    afterwards: async (page) => {
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await dialog(WRONG_NEW_CODE)(page);
+    },
+  },
+  'owned items': {
+    method: 'GET',
+    path: '/api/wallet/ordered-types',
+    trigger: async (page, arm) => {
+      await openSignedIn(page);
+      await openProfileHub(page);
+      await arm();
+      await page.getByText('My Zanvo', { exact: true }).click();
+    },
+    // A new opening loads again.
+    afterwards: async (page) => {
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText('My Zanvo', { exact: true }).click();
+      await ownedList(SEEDED_OWNED)(page);
+    },
+  },
+  'card profile': {
+    method: 'GET',
+    path: '/api/mobile/user-profile',
+    trigger: async (page, arm) => {
+      await openCardHub(page);
+      await arm();
+      await openPhysicalCard(page);
+    },
+    afterwards: async (page) => {
+      await page.getByRole('button', { name: 'Back' }).click();
+      await openPhysicalCard(page);
+      await requestOffered(page);
+    },
+  },
+  'card request': {
+    method: 'POST',
+    path: '/api/wallet/request-physical-card',
+    trigger: async (page, arm) => {
+      await openCardHub(page);
+      await openPhysicalCard(page);
+      await requestOffered(page);
+      await arm();
+      await page.getByRole('button', { name: 'Request', exact: true }).click();
+    },
+    // The page stays open with its choice after a failure, so "Request" sends again.
+    afterwards: async (page) => {
+      await page.getByRole('button', { name: 'Request', exact: true }).click();
+      await toast(REQUEST_SENT)(page);
+      await cardPending(page);
+    },
+  },
+  'transaction history': {
+    method: 'GET',
+    path: historyWeekPath,
+    trigger: historyArmed,
+    afterwards: async (page) => {
+      await page.getByTestId('transection-chips').getByRole('tab', { name: 'Receive', exact: true }).click();
+      await historyRows(page);
+    },
+  },
 } satisfies Record<string, RequestUnderTest>;
 
 // ---- Small fixtures ------------------------------------------------------------------------------
@@ -919,6 +1228,82 @@ const MATRIX: Row[] = [
   { request: 'ticket transfer', failure: 'no answer', answers: NO_ANSWER, sees: [shows('Exchange unsuccessfully!'), shows(NO_CONNECTION)] },
   { request: 'ticket transfer', failure: 'no answer within the time-out', answers: [HANG], sees: [overlayWhileWaiting, shows('Exchange unsuccessfully!'), shows(TIMED_OUT)] },
   { request: 'ticket transfer', failure: '500 with an HTML page', answers: [HTML_500], sees: [shows('Exchange unsuccessfully!'), shows('Internal Server Error')] },
+
+  // A failed product list keeps its activity indicator; a failed combo list shows its header alone.
+  { request: 'product list', failure: '500 with an HTML page', answers: [HTML_500], sees: [noDialog, shows('Products')] },
+  { request: 'product list', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, shows('Zanvo Tote Bag')] },
+  { request: 'combo list', failure: 'no answer', answers: NO_ANSWER, sees: [noDialog, shows('Your combos')] },
+  { request: 'combo list', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, shows('Weekend Combo')] },
+  // A failed unit load keeps the detail open with its activity indicator.
+  { request: 'product units', failure: 'a 200 error', answers: [{ status: 200, json: { status: false, error: true, message: 'Down', data: [] } }], sees: [noDialog, shows('Ticket Details')] },
+  { request: 'product units', failure: 'units that do not read', answers: [envelope([{ id: 'not a number' }])], sees: [noDialog, shows('Ticket Details')] },
+  { request: 'product units', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, shows('Name: Tote bag blue')] },
+  { request: 'combo units', failure: '500 with an HTML page', answers: [HTML_500], sees: [noDialog, shows('Ticket Details')] },
+  { request: 'combo units', failure: 'an empty 200', answers: [EMPTY_200], sees: [noDialog, shows('Ticket Details')] },
+  { request: 'combo units', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, shows('Name: Combo for two')] },
+  { request: 'product transfer', failure: 'no answer', answers: NO_ANSWER, sees: [shows('Exchange unsuccessfully!'), shows(NO_CONNECTION)] },
+  { request: 'product transfer', failure: 'no answer within the time-out', answers: [HANG], sees: [overlayWhileWaiting, shows('Exchange unsuccessfully!'), shows(TIMED_OUT)] },
+  { request: 'combo transfer', failure: '500 with an HTML page', answers: [HTML_500], sees: [shows('Exchange unsuccessfully!'), shows('Internal Server Error')] },
+  { request: 'combo transfer', failure: 'a 200 error', answers: [{ status: 200, json: { status: false, error: true, message: 'You no longer own this combo.', data: '' } }], sees: [shows('Exchange unsuccessfully!'), shows('You no longer own this combo.')] },
+
+  // Every failure opens its dialog over the empty state; a 401 shows no dialog.
+  { request: 'transaction history', failure: 'no answer', answers: NO_ANSWER, sees: [dialog(NO_CONNECTION), noHistory] },
+  { request: 'transaction history', failure: 'no answer within the time-out', answers: [HANG], sees: [historyWaiting, dialog(TIMED_OUT), noHistory] },
+  { request: 'transaction history', failure: 'a slow answer', answers: [slow(envelope([]))], sees: [historyWaiting, noHistory, noDialog] },
+  { request: 'transaction history', failure: '401', answers: [UNAUTHENTICATED], sees: [historySignInAgain, historyRows, noDialog] },
+  { request: 'transaction history', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error'), noHistory] },
+  { request: 'transaction history', failure: 'an empty 200', answers: [EMPTY_200], sees: [dialog('Data empty'), noHistory] },
+  // The standard folding gives a body without content its status text.
+  { request: 'transaction history', failure: 'a null body', answers: [NULL_200], sees: [dialog('OK'), noHistory] },
+  { request: 'transaction history', failure: 'records that do not read', answers: [envelope([{ id: 'not a number' }])], sees: [dialog(DECODING_FAILURE), noHistory] },
+
+  // Every result of the update is told under "Congratulations"; an answer without a user stores nothing.
+  { request: 'profile update', failure: 'no answer', answers: NO_ANSWER, sees: [dialog(NO_CONNECTION)] },
+  { request: 'profile update', failure: 'no answer within the time-out', answers: [HANG], sees: [overlayWhileWaiting, dialog(TIMED_OUT)] },
+  // The update goes again after the sign-in; nothing of that answer is shown.
+  { request: 'profile update', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, noDialog] },
+  { request: 'profile update', failure: '422 with field lists', answers: [fields422({ fullName: ['The full name may not be greater than 255 characters.'] })], sees: [dialog('The full name may not be greater than 255 characters.')] },
+  { request: 'profile update', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error')] },
+  { request: 'profile update', failure: 'an empty 200', answers: [EMPTY_200], sees: [dialog('Data empty')] },
+  { request: 'profile update', failure: 'data that is not a user', answers: [{ status: 200, json: { status: true, error: false, message: 'Saved', data: 'ok' } }], sees: [dialog('Saved'), stillSignedIn] },
+
+  // A failed upload is silent and the old picture stays.
+  { request: 'avatar upload', failure: 'no answer', answers: NO_ANSWER, sees: [noDialog, seededAvatar] },
+  { request: 'avatar upload', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, noDialog, seededAvatar] },
+  { request: 'avatar upload', failure: '500 with an HTML page', answers: [HTML_500], sees: [noDialog, seededAvatar] },
+  { request: 'avatar upload', failure: 'data that is not a user', answers: [{ status: 200, json: { status: true, error: false, message: 'Uploaded', data: '/images/uploads/elsewhere.png' } }], sees: [noDialog, seededAvatar] },
+
+  { request: 'e-mail code', failure: 'no answer', answers: NO_ANSWER, sees: [dialog(NO_CONNECTION)] },
+  // The request goes again after the sign-in; the refused one's empty result left its dialog under the sign-in page.
+  { request: 'e-mail code', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, toast('A verification code has been sent to renamed@zanvo.test'), noDialog] },
+  { request: 'e-mail code', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error')] },
+  { request: 'e-mail code', failure: 'an empty 200', answers: [EMPTY_200], sees: [dialog('Data empty')] },
+
+  { request: 'e-mail change', failure: 'no answer', answers: NO_ANSWER, sees: [dialog(NO_CONNECTION)] },
+  { request: 'e-mail change', failure: 'no answer within the time-out', answers: [HANG], sees: [overlayWhileWaiting, dialog(TIMED_OUT)] },
+  // The change goes again after the sign-in and the sandbox tells the codes are wrong; under that, the refused one's empty dialog.
+  { request: 'e-mail change', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, dialog(WRONG_NEW_CODE)] },
+  { request: 'e-mail change', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error')] },
+
+  // A failed load shows what the lists hold, without a message; after a re-login the list loads.
+  { request: 'owned items', failure: 'no answer', answers: NO_ANSWER, sees: [ownedList(0), noDialog] },
+  { request: 'owned items', failure: 'a slow answer', answers: [slow(envelope({ tickets: [], products: [], combos: [] }))], sees: [spinnerWhileLoading, ownedList(0), noDialog] },
+  { request: 'owned items', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, ownedList(SEEDED_OWNED), noDialog] },
+  { request: 'owned items', failure: '500 with an HTML page', answers: [HTML_500], sees: [ownedList(0), noDialog] },
+  { request: 'owned items', failure: 'an empty 200', answers: [EMPTY_200], sees: [ownedList(0), noDialog] },
+  { request: 'owned items', failure: 'wrong types', answers: [envelope({ tickets: [], products: [{ id: 7 }], combos: [] })], sees: [ownedList(0), noDialog] },
+
+  // An unreadable profile shows its message and offers no request; after a re-login it loads again.
+  { request: 'card profile', failure: 'no answer', answers: NO_ANSWER, sees: [dialog(NO_CONNECTION), noRequestOffered] },
+  { request: 'card profile', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, requestOffered, noDialog] },
+  { request: 'card profile', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error'), noRequestOffered] },
+  { request: 'card profile', failure: 'an empty 200', answers: [EMPTY_200], sees: [dialog('Data empty'), noRequestOffered] },
+  { request: 'card profile', failure: 'wrong types', answers: [envelope({ physicalCard: { status: 1, address: 'x' } })], sees: [dialog(DECODING_FAILURE), noRequestOffered] },
+
+  { request: 'card request', failure: 'no answer', answers: NO_ANSWER, sees: [dialog(NO_CONNECTION), requestOffered] },
+  { request: 'card request', failure: 'no answer within the time-out', answers: [HANG], sees: [overlayWhileWaiting, dialog(TIMED_OUT), requestOffered] },
+  { request: 'card request', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error'), requestOffered] },
+  { request: 'card request', failure: 'a refusal', answers: [{ status: 200, json: { status: false, error: true, message: 'We do not deliver there.', data: '' } }], sees: [dialog('We do not deliver there.'), requestOffered] },
 ];
 
 test.describe('failure matrix', () => {
@@ -949,7 +1334,7 @@ const tapTwice = (button: Locator) => button.evaluate((element: HTMLElement) => 
   element.click();
 });
 
-const DOUBLE_TAPS: { button: string; path: string; open: (page: Page) => Promise<Locator> }[] = [
+const DOUBLE_TAPS: { button: string; path: string; method?: 'PUT'; open: (page: Page) => Promise<Locator> }[] = [
   {
     button: 'Sign in',
     path: '/api/mobile/login',
@@ -978,13 +1363,26 @@ const DOUBLE_TAPS: { button: string; path: string; open: (page: Page) => Promise
       return page.getByRole('button', { name: 'Confirm', exact: true });
     },
   },
+  {
+    button: 'Update',
+    path: '/api/mobile/update-profile',
+    method: 'PUT',
+    open: async (page) => {
+      await openProfileEditor(page);
+      await page.getByTestId('profile-full-name').fill('Demo Renamed');
+      return page.getByRole('button', { name: 'Update', exact: true });
+    },
+  },
+  { button: 'Send code', path: '/api/wallet/get-code', open: async (page) => (await openChangeMail(page), page.getByRole('button', { name: 'Send code to new email', exact: true })) },
+  { button: 'Submit', path: '/api/wallet/change-account-contact', open: async (page) => (await openChangeMail(page), page.getByRole('button', { name: 'Submit', exact: true })) },
+  { button: 'Request', path: '/api/wallet/request-physical-card', open: async (page) => (await openCardHub(page), await openPhysicalCard(page), await requestOffered(page), page.getByRole('button', { name: 'Request', exact: true })) },
 ];
 
-for (const { button, path, open } of DOUBLE_TAPS) {
+for (const { button, path, method = 'POST', open } of DOUBLE_TAPS) {
   test(`a double tap on "${button}" sends one request`, async ({ page, consoleErrors }) => {
     void consoleErrors;
     const target = await open(page);
-    await sandbox.script('POST', path, [slow(HTML_500)]);
+    await sandbox.script(method, path, [slow(HTML_500)]);
     const before = (await sandbox.requestsTo(path)).length;
     await tapTwice(target);
     await dialog('Internal Server Error')(page);

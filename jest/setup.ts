@@ -75,6 +75,19 @@ jest.mock('@/shares/platform/clipboard', () => ({ clipboard: { copy: jest.fn(asy
 jest.mock('@/shares/platform/toast', () => ({ showToast: jest.fn() }));
 // No picture is chosen unless a test says which: `jest.mocked(pickImage).mockResolvedValueOnce(...)`.
 jest.mock('@/shares/platform/image_picker', () => ({ pickImage: jest.fn(async () => null) }));
+// The camera: permission granted, a view that carries its settings and callbacks (a test calls
+// `screen.getByTestId('camera-view').props.onBarcodeScanned(...)`), and pictures holding no code
+// unless `jest.mocked(scanFromURLAsync).mockResolvedValueOnce(...)` says otherwise.
+jest.mock('expo-camera', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+  return {
+    CameraView: (props: Record<string, unknown>) => createElement(View, { ...props, testID: 'camera-view' }),
+    Camera: { requestCameraPermissionsAsync: jest.fn(async () => granted) },
+    scanFromURLAsync: jest.fn(async () => []),
+  };
+});
 // Phones nearby are in-memory peers of one in-process medium: `@test/nearby` adds other phones to it.
 jest.mock('@/shares/platform/nearby_peers', () => {
   const { InMemoryNearbyService, InProcessMedium } = require('@/shares/libsupport/in_memory_nearby') as typeof import('@/shares/libsupport/in_memory_nearby');

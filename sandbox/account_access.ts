@@ -8,7 +8,8 @@ import type { SandboxState } from './state';
 export interface MailedCode {
   email: string;
   code: string;
-  purpose: 'register' | 'forgot-password';
+  /** What the code is for: a sign-up, a password reset, or the template of an e-mail change's code. */
+  purpose: 'register' | 'forgot-password' | 'VERIFY_NEW_EMAIL' | 'VERIFY_OLD_EMAIL';
 }
 
 type Route = (request: SandboxRequest, state: SandboxState) => Reply;

@@ -1,6 +1,7 @@
 import { isJsonObject, json, notFound, parseScriptedAnswer, type Reply, type ScriptedAnswer } from './answers';
 import type { MailedCode } from './account_access';
 import type { RecordedRequest, SandboxRequest } from './incoming';
+import type { WebSignInControls } from './socket';
 
 export const CONTROL_PATH_PREFIX = '/__sandbox/';
 
@@ -9,10 +10,14 @@ export interface Controls {
   requests(): RecordedRequest[];
   script(method: string, path: string, ...answers: ScriptedAnswer[]): void;
   createQrToken(): { token: string; url: string };
+  /** The web sign-in channel's connections and answers. */
+  socket: Pick<WebSignInControls, 'drop' | 'push' | 'hold'>;
   /** Every code mailed since the last reset, oldest first. */
   outbox(): MailedCode[];
   /** Replaces the notifications of the account with `email` by `count` new ones; false for an unknown address. */
   giveNotifications(email: string, count: number): boolean;
+  /** Replaces the transfer history of the account with `email` by `count` records; false for an unknown address. */
+  giveTransferHistory(email: string, count: number): boolean;
 }
 
 const done = (): Reply => json(200, { ok: true });
@@ -31,11 +36,23 @@ function script({ body }: SandboxRequest, controls: Controls): Reply {
   return done();
 }
 
-function giveNotifications({ body }: SandboxRequest, controls: Controls): Reply {
+/** `{email, count}`: that account gets `count` new records of one kind. */
+function giveRecords({ body }: SandboxRequest, give: (email: string, count: number) => boolean): Reply {
   if (!isJsonObject(body) || typeof body.email !== 'string' || !Number.isSafeInteger(body.count) || (body.count as number) < 0) {
     return refused('Expected a JSON object {email, count}');
   }
-  return controls.giveNotifications(body.email, body.count as number) ? done() : refused('Unknown account');
+  return give(body.email, body.count as number) ? done() : refused('Unknown account');
+}
+
+function pushSocketMessage({ body }: SandboxRequest, controls: Controls): Reply {
+  if (!isJsonObject(body) || typeof body.message !== 'string') return refused('Expected a JSON object {message}');
+  return json(200, { delivered: controls.socket.push(body.message) });
+}
+
+function holdSocketAnswers({ body }: SandboxRequest, controls: Controls): Reply {
+  if (!isJsonObject(body) || typeof body.hold !== 'boolean') return refused('Expected a JSON object {hold}');
+  controls.socket.hold(body.hold);
+  return done();
 }
 
 /** The HTTP control surface under "/__sandbox/", for tests that drive the sandbox from a browser. */
@@ -51,9 +68,17 @@ export function controlSurface(request: SandboxRequest, controls: Controls): Rep
     case 'GET /__sandbox/outbox':
       return json(200, controls.outbox());
     case 'POST /__sandbox/notifications':
-      return giveNotifications(request, controls);
+      return giveRecords(request, controls.giveNotifications);
+    case 'POST /__sandbox/transfer-history':
+      return giveRecords(request, controls.giveTransferHistory);
     case 'POST /__sandbox/qr':
       return json(200, controls.createQrToken());
+    case 'POST /__sandbox/socket/drop':
+      return json(200, { dropped: controls.socket.drop() });
+    case 'POST /__sandbox/socket/push':
+      return pushSocketMessage(request, controls);
+    case 'POST /__sandbox/socket/hold':
+      return holdSocketAnswers(request, controls);
     default:
       return notFound();
   }

@@ -1,5 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
+import { isMultipart, loggedParts, readFormParts, type FormPart } from './multipart';
+
 /** A request as the log keeps it. */
 export interface RecordedRequest {
   method: string;
@@ -7,7 +9,7 @@ export interface RecordedRequest {
   path: string;
   /** Header names in lower case. */
   headers: Record<string, string>;
-  /** The parsed JSON value when the body is JSON, otherwise its text ("" when there is none). */
+  /** The parsed JSON value when the body is JSON, the parts (name, file name, type, size) of a multipart body, otherwise its text ("" when there is none). */
   body: unknown;
   /** The body's text exactly as it arrived ("" when there is none). */
   rawBody: string;
@@ -16,13 +18,15 @@ export interface RecordedRequest {
 /** A request on its way through the routes. */
 export interface SandboxRequest extends RecordedRequest {
   url: URL;
+  /** The parts of a multipart body (the log shows them without their bytes); empty otherwise. */
+  parts: readonly FormPart[];
 }
 
-function readText(message: IncomingMessage): Promise<string> {
+function readBytes(message: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     message.on('data', (chunk: Buffer) => chunks.push(chunk));
-    message.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    message.on('end', () => resolve(Buffer.concat(chunks)));
     message.on('error', reject);
   });
 }
@@ -45,17 +49,21 @@ export function parseJsonOrText(text: string): unknown {
 }
 
 export async function readRequest(message: IncomingMessage): Promise<SandboxRequest> {
-  const text = await readText(message);
+  const bytes = await readBytes(message);
+  const text = bytes.toString('utf8');
   const headers = flattenHeaders(message);
-  const isJson = (headers['content-type'] ?? '').includes('json');
+  const contentType = headers['content-type'] ?? '';
+  const isJson = contentType.includes('json');
+  const parts = isMultipart(contentType) ? await readFormParts(bytes, contentType) : null;
   const path = message.url ?? '/';
   return {
     method: (message.method ?? 'GET').toUpperCase(),
     path,
     headers,
-    body: isJson && text !== '' ? parseJsonOrText(text) : text,
+    body: parts ? loggedParts(parts) : isJson && text !== '' ? parseJsonOrText(text) : text,
     rawBody: text,
     url: new URL(path, 'http://sandbox.local'),
+    parts: parts ?? [],
   };
 }
 

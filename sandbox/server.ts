@@ -7,9 +7,10 @@ import { images, IMAGE_PATH_PREFIX } from './images';
 import { readRequest, toRecorded, type RecordedRequest, type SandboxRequest } from './incoming';
 import { PendingReplies } from './pending_replies';
 import { ScriptBook } from './script_book';
-import { attachWebSignIn } from './socket';
+import { attachWebSignIn, WebSignInControls } from './socket';
 import { SandboxState } from './state';
 import { trading } from './trading';
+import { fillHistory } from './transaction_history';
 import { walletApi } from './wallet_api';
 
 export type { RecordedRequest } from './incoming';
@@ -54,10 +55,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let log: RecordedRequest[] = [];
   const scripts = new ScriptBook();
   const pending = new PendingReplies();
+  const socket = new WebSignInControls();
 
   const controls: Controls = {
     reset() {
       pending.dropAll();
+      socket.reset();
       state = new SandboxState(imageBaseUrl);
       log = [];
       scripts.clear();
@@ -66,6 +69,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     script: (method, path, ...answers) => scripts.add(method, path, answers.map(checkedAnswer)),
     outbox: () => state.outbox.map((mail) => ({ ...mail })),
     giveNotifications: (email, count) => state.giveNotifications(email, count),
+    giveTransferHistory: (email, count) => fillHistory(state, email, count),
+    socket,
     createQrToken() {
       const token = state.createQrToken();
       return { token, url: `${QR_PAGE_URL}?t=${encodeURIComponent(token)}` };
@@ -91,7 +96,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   server.on('request', (message: IncomingMessage, response: ServerResponse) => {
     handle(message, response).catch(() => response.destroy());
   });
-  const sockets = attachWebSignIn(server, { state: () => state, record: (request) => log.push(request) });
+  const sockets = attachWebSignIn(server, { state: () => state, record: (request) => log.push(request), controls: socket });
 
   return {
     url,

@@ -4,6 +4,7 @@ import { newMailCode, type MailedCode } from './account_access';
 import { ContactBook } from './contacts';
 import type { ChargeSettingJson, ConnectionJson, CurrencyJson, TradingCoinJson } from './records';
 import { TransferLedger } from './transfers';
+import { seedRecentHistory } from './transaction_history';
 import { notificationsFor, type NotificationJson } from './notifications';
 import { CHARGE_SETTINGS, CURRENCIES, NOTIFICATION_COUNTS, SEEDED_QR_TOKEN, newUser, seedAccounts, type SeedAccount } from './seed';
 
@@ -47,7 +48,7 @@ export class SandboxState {
   /** Contact lists and waiting contact requests. */
   readonly contacts: ContactBook;
 
-  constructor(private readonly imageBaseUrl: string) {
+  constructor(readonly imageBaseUrl: string) {
     this.accounts = seedAccounts(imageBaseUrl).map((seed) => ({
       ...seed,
       connections: seed.connections.map((connection) => ({
@@ -59,6 +60,7 @@ export class SandboxState {
       })),
     }));
     this.transfers = new TransferLedger(this.accounts);
+    seedRecentHistory(this);
     this.contacts = new ContactBook(this.accounts);
     for (const account of this.accounts) this.giveNotifications(account.user.email, NOTIFICATION_COUNTS[account.user.email] ?? 0);
   }

@@ -23,7 +23,7 @@ export const MERCHANT_BEARER_TOKEN = 'sandbox-merchant-token';
 
 const ZQT_CURRENCY_ID = 1;
 
-type SeedRow = Pick<TransferHistoryJson, 'amount' | 'remark' | 'type' | 'details' | 'created_at'>;
+export type SeedRow = Pick<TransferHistoryJson, 'amount' | 'remark' | 'type' | 'details' | 'created_at'>;
 
 /** Seeded histories by e-mail, newest first. */
 const SEEDED_HISTORY: Readonly<Record<string, readonly SeedRow[]>> = {
@@ -63,6 +63,11 @@ export class TransferLedger {
       this.histories.set(account, rows);
     }
     return rows;
+  }
+
+  /** Replaces the account's history by `rows`, in their order. */
+  replaceHistory(account: Account, rows: readonly SeedRow[]): void {
+    this.histories.set(account, rows.map((row) => this.row(account, row)));
   }
 
   /** Sends `amount` ZQT from the sender's spot wallet `walletId` to the receiver's; the reason when refused. */

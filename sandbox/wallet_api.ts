@@ -2,7 +2,11 @@ import { ACCOUNT_ACCESS_ROUTES } from './account_access';
 import { CLOSED_ACCOUNT_MESSAGE, SECURITY_ROUTES } from './security';
 import { CONTACT_ROUTES, cardPage } from './contacts';
 import { TICKET_ROUTES, isOrderedTicketsPath, orderedTickets } from './tickets';
+import { transactionHistoryFilter } from './transaction_history';
 import { PRODUCT_ROUTES, productUnitsRoute } from './products';
+import { PROFILE_EDIT_ROUTES, uploadedPicture } from './profile_edit';
+import { OWNED_ITEM_ROUTES } from './owned_items';
+import { PHYSICAL_CARD_ROUTES } from './physical_card';
 import { badRequest, isJsonObject, json, type Reply } from './answers';
 import type { SandboxRequest } from './incoming';
 import type { Account, SandboxState } from './state';
@@ -178,6 +182,9 @@ const ROUTES: Readonly<Record<string, Route>> = {
   ...CONTACT_ROUTES,
   ...TICKET_ROUTES,
   ...PRODUCT_ROUTES,
+  ...PROFILE_EDIT_ROUTES,
+  ...OWNED_ITEM_ROUTES,
+  ...PHYSICAL_CARD_ROUTES,
   'GET /api/mobile/currency': (_request, state) => envelope(state.currencies),
   'GET /api/wallet/currency-connection-status': signedIn((_request, state, account) =>
     envelope(state.connectionsOf(account)),
@@ -197,5 +204,5 @@ const ROUTES: Readonly<Record<string, Route>> = {
 /** The wallet API; undefined for a path it does not serve. */
 export function walletApi(request: SandboxRequest, state: SandboxState): Reply | undefined {
   const route = ROUTES[`${request.method} ${request.url.pathname}`] ?? (isOrderedTicketsPath(request) ? orderedTickets : productUnitsRoute(request));
-  return route?.(request, state) ?? cardPage(request, state);
+  return route?.(request, state) ?? transactionHistoryFilter(request, state) ?? cardPage(request, state) ?? uploadedPicture(request, state);
 }

@@ -662,6 +662,58 @@ describe('notifications', () => {
   });
 });
 
+describe('transfer history filter', () => {
+  type Row = { id: number; type: string; remark: string; details: string; created_at: string };
+  const utcDay = (daysAgo: number) => new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 10);
+  const filterPath = (from: string, to: string, type: string) => `/api/wallet/transfer-history-filter/${from}/to/${to}/type/${type}`;
+  const zero = () => signIn('zero@zanvo.test', 'Zero@1234');
+  const rows = async (auth: Record<string, string>, from: string, to: string, type = 'all') =>
+    ((await call('GET', filterPath(from, to, type), { headers: auth })).body as { data: Row[] }).data;
+  const details = (list: Row[]) => list.map((row) => row.details);
+
+  it.each([
+    ['all', ['Received 5 ZQT from demo@zanvo.test', 'Sent 1 ticket to second@zanvo.test', 'Sent 2.5 ZQT to second@zanvo.test', 'Received 3 ZQT from second@zanvo.test']],
+    ['receive', ['Received 5 ZQT from demo@zanvo.test', 'Received 3 ZQT from second@zanvo.test']],
+    ['transfer', ['Sent 1 ticket to second@zanvo.test', 'Sent 2.5 ZQT to second@zanvo.test']],
+  ])('gives the seeded week of type %s in the history’s order, one day’s records apart', async (type, expected) => {
+    expect(details(await rows(await zero(), utcDay(7), utcDay(0), type))).toStrictEqual(expected);
+  });
+
+  it('counts both end days and reaches back a few weeks over the transfer tab’s history', async () => {
+    const auth = await zero();
+    expect(details(await rows(auth, utcDay(1), utcDay(1)))).toStrictEqual(['Received 5 ZQT from demo@zanvo.test', 'Sent 2.5 ZQT to second@zanvo.test']);
+    const weeks = await rows(auth, utcDay(30), utcDay(0));
+    expect(weeks.map((row) => row.remark)).toContain('send_ticket');
+    expect(weeks).toStrictEqual(((await call('GET', '/api/wallet/transfer-history', { headers: auth })).body as { data: Row[] }).data);
+    expect(await rows(await signIn(), utcDay(7), utcDay(0))).toStrictEqual([]);
+  });
+
+  it('needs a signed-in user', async () => {
+    expect((await call('GET', filterPath(utcDay(7), utcDay(0), 'all'))).status).toBe(401);
+  });
+
+  it.each([
+    ['a day that does not exist', filterPath('2024-02-30', '2024-03-05', 'all')],
+    ['a day without its zeros', filterPath('2024-3-1', '2024-03-05', 'all')],
+    ['an unknown type', filterPath('2024-03-01', '2024-03-05', 'credit')],
+    ['a missing type', '/api/wallet/transfer-history-filter/2024-03-01/to/2024-03-05/type/'],
+  ])('answers 404 for %s', async (_case, path) => {
+    expect((await call('GET', path, { headers: await zero() })).status).toBe(404);
+  });
+
+  it('fills an account with N records of the last days through the control surface and in process, until the next reset', async () => {
+    expect((await call('POST', '/__sandbox/transfer-history', { json: { email: 'demo@zanvo.test', count: 1000 } })).status).toBe(200);
+    const filled = await rows(await signIn(), utcDay(7), utcDay(0));
+    expect(filled).toHaveLength(1000);
+    expect(new Set(filled.map((row) => row.type))).toStrictEqual(new Set(['+', '-']));
+    expect(sandbox.giveTransferHistory('second@zanvo.test', 3)).toBe(true);
+    expect(await rows(await signIn('second@zanvo.test', 'Second@1234'), utcDay(7), utcDay(0))).toHaveLength(3);
+    expect((await call('POST', '/__sandbox/transfer-history', { json: { email: 'nobody@zanvo.test', count: 1 } })).status).toBe(400);
+    sandbox.reset();
+    expect(await rows(await signIn(), utcDay(7), utcDay(0))).toStrictEqual([]);
+  });
+});
+
 describe('sign-out and contacts', () => {
   type Envelope = { status: boolean; error: boolean; message: string; data: unknown };
   const data = async (path: string, auth: Record<string, string>) => ((await call('GET', path, { headers: auth })).body as Envelope).data;

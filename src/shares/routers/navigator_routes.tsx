@@ -75,9 +75,25 @@ const pages: { [N in RouteName]?: ComponentType<{ params: RouteParams }> } = {
     const { DigitalBusinessCardPage } = require('@/screens/userprofile/page/digitalbusinesscard/digitalbusinesscard_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/digitalbusinesscard_page');
     return <DigitalBusinessCardPage />;
   },
+  BasicInfomationPage: () => {
+    const { BasicInfomationPage } = require('@/screens/userprofile/page/basicinfomation/basicinfomation_page') as typeof import('@/screens/userprofile/page/basicinfomation/basicinfomation_page');
+    return <BasicInfomationPage />;
+  },
+  ChangeMailPage: () => {
+    const { ChangeMailPage } = require('@/screens/userprofile/page/changemail/changemail_page') as typeof import('@/screens/userprofile/page/changemail/changemail_page');
+    return <ChangeMailPage />;
+  },
   ProfilePage: () => {
     const { ProfilePage } = require('@/screens/userprofile/page/digitalbusinesscard/profile/profile_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/profile/profile_page');
     return <ProfilePage />;
+  },
+  ChangePhonePage: () => {
+    const { ChangePhonePage } = require('@/screens/userprofile/page/helpsupport/changephone_page') as typeof import('@/screens/userprofile/page/helpsupport/changephone_page');
+    return <ChangePhonePage />;
+  },
+  PhysicalCardPage: () => {
+    const { PhysicalCardPage } = require('@/screens/userprofile/page/physicalcard/physicalcard_page') as typeof import('@/screens/userprofile/page/physicalcard/physicalcard_page');
+    return <PhysicalCardPage />;
   },
   ContactPage: () => {
     const { ContactPage } = require('@/screens/userprofile/page/digitalbusinesscard/contact/contact_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/contact_page');
@@ -114,6 +130,14 @@ const pages: { [N in RouteName]?: ComponentType<{ params: RouteParams }> } = {
     const { FindContactPage } = require('@/screens/userprofile/page/digitalbusinesscard/contact/findcontact/findcontact_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/findcontact/findcontact_page');
     return <FindContactPage />;
   },
+  TransectionPage: () => {
+    const { TransectionPage } = require('@/screens/userprofile/page/transection/transection_page') as typeof import('@/screens/userprofile/page/transection/transection_page');
+    return <TransectionPage />;
+  },
+  MyZanvotPage: () => {
+    const { MyZanvotPage } = require('@/screens/userprofile/page/myzanvo/myzanvo_page') as typeof import('@/screens/userprofile/page/myzanvo/myzanvo_page');
+    return <MyZanvotPage />;
+  },
   SucurityPage: () => {
     const { SucurityPage } = require('@/screens/userprofile/page/securty/sucurity_page') as typeof import('@/screens/userprofile/page/securty/sucurity_page');
     return <SucurityPage />;
@@ -141,6 +165,10 @@ const pages: { [N in RouteName]?: ComponentType<{ params: RouteParams }> } = {
   CreatePasscodePage: () => {
     const { CreatePasscodePage } = require('@/screens/userprofile/page/securty/createpasscode/createpasscode_page') as typeof import('@/screens/userprofile/page/securty/createpasscode/createpasscode_page');
     return <CreatePasscodePage />;
+  },
+  HelpSupportPage: () => {
+    const { HelpSupportPage } = require('@/screens/userprofile/page/helpsupport/helpsupport_page') as typeof import('@/screens/userprofile/page/helpsupport/helpsupport_page');
+    return <HelpSupportPage />;
   },
   NotificationPage: () => {
     const { NotificationPage } = require('@/screens/notification/notification_page') as typeof import('@/screens/notification/notification_page');
@@ -185,6 +213,14 @@ const pages: { [N in RouteName]?: ComponentType<{ params: RouteParams }> } = {
   SendComboPage: ({ params }) => {
     const { SendComboPage } = require('@/screens/tabbar/views/transfer/transfercombo/sendcombo/sendcombo_page') as typeof import('@/screens/tabbar/views/transfer/transfercombo/sendcombo/sendcombo_page');
     return <SendComboPage comboUnitJson={argumentText(params)} />;
+  },
+  ScanBarCodePage: () => {
+    const { ScanBarCodePage } = require('@/screens/scaner/scaner_page') as typeof import('@/screens/scaner/scaner_page');
+    return <ScanBarCodePage />;
+  },
+  LoginWebPage: ({ params }) => {
+    const { LoginWebPage } = require('@/screens/loginweb/loginweb_page') as typeof import('@/screens/loginweb/loginweb_page');
+    return <LoginWebPage token={argumentText(params)} />;
   },
 };
 

@@ -72,6 +72,8 @@ export type RouteResults = {
   ConnectPage: boolean;
   /** Left by the system back action: whether a request was accepted during the visit. */
   RequestPage: boolean;
+  /** The new address, after a successful change. */
+  ChangeMailPage: string;
 };
 
 export type RouteName = keyof RouteArguments;

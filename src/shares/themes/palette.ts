@@ -19,6 +19,9 @@ export const Palette = {
   facebookBlue: argb(0xff1877f2),
   ghost: argb(0xfff3f5ff),
   green: argb(0xff27ae60),
+  grey: argb(0xff9e9e9e),
+  /** Grey at alpha 77: the calendar's days outside the shown month. */
+  grey30: argb(0x4d9e9e9e),
   ink: argb(0xff1c1c1c),
   leafGreen: argb(0xff038800),
   lemon: argb(0xfffdef66),
@@ -30,6 +33,7 @@ export const Palette = {
   periwinkle: argb(0xff4960f9),
   red: argb(0xffff0000),
   royalBlue: argb(0xff1433ff),
+  scannerSurround: argb(0xb0000000),
   signalGreen: 'rgba(0, 255, 0, 1)',
   silver: argb(0xffcfcfcf),
   skyBlue: argb(0xff448aff),
@@ -47,4 +51,5 @@ export const Palette = {
   white40: argb(0x66ffffff),
   white54: withOpacity(0xffffffff, 0.54),
   white80: argb(0xccffffff),
+  yellow: argb(0xffffeb3b),
 } as const;

@@ -16,7 +16,7 @@ const logouts = () => env.sandbox.requests().filter((request) => request.path ==
 async function openHub() {
   await saveDemoLogin(env.client);
   await Preferences.saveAuthen(new ChooseAuthen(true, new Date('2024-03-01T00:00:00Z')));
-  mountStack({ UserProfilePage, DigitalBusinessCardPage: NamePage });
+  mountStack({ UserProfilePage, DigitalBusinessCardPage: NamePage, MyZanvotPage: NamePage, HelpSupportPage: NamePage, TransectionPage: NamePage });
   await navigate(() => void appNavigator.pushNamed('UserProfilePage'));
   await screen.findByText('demo@zanvo.test');
 }
@@ -40,9 +40,18 @@ describe('UserProfilePage', () => {
 
   it('a tile whose page is not built yet opens nothing', async () => {
     await openHub();
-    const built = appNavigator.canOpen('HelpSupportPage');
-    await navigate(() => fireEvent.press(screen.getByText('Help & Support')));
-    expect(appNavigator.routeNames().includes('HelpSupportPage')).toBe(built);
+    const built = appNavigator.canOpen('TransectionPage');
+    await navigate(() => fireEvent.press(screen.getByText('Transaction')));
+    expect(appNavigator.routeNames().includes('TransectionPage')).toBe(built);
+  });
+
+  it.each([
+    ['My Zanvo', 'MyZanvotPage'],
+    ['Help & Support', 'HelpSupportPage'],
+  ])('"%s" opens %s', async (tile, page) => {
+    await openHub();
+    await navigate(() => fireEvent.press(screen.getByText(tile)));
+    expect(appNavigator.routeNames()).toEqual(['/', 'UserProfilePage', page]);
   });
 
   it('"Cancel" closes the sheet and sends nothing', async () => {

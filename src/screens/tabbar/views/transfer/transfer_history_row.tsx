@@ -12,8 +12,14 @@ import { openWhenBuilt } from './transfer_routes';
 /** The colour of a history amount: green for a credit, red otherwise. */
 export const amountColor = (item: TransferHistory): string => (item.isCredit ? Palette.lime : Palette.crimson);
 
+type Props = {
+  item: TransferHistory;
+  /** How the row prints its time; the transfer tab's pattern when not given. */
+  timeText?: (date: Date | null) => string;
+};
+
 /** One history row; a point transfer opens its receipt, other rows do nothing. */
-export const TransferHistoryRow = memo(function TransferHistoryRow({ item }: { item: TransferHistory }) {
+export const TransferHistoryRow = memo(function TransferHistoryRow({ item, timeText = historyTimeText }: Props) {
   const open = () => {
     if (item.hasReceipt) openWhenBuilt('TransactionDetailPage', item);
   };
@@ -22,7 +28,7 @@ export const TransferHistoryRow = memo(function TransferHistoryRow({ item }: { i
       <Image source={imageAsset('assets/images/zanvo_transection.png')} style={styles.icon} />
       <View style={styles.column}>
         <Text style={[styles.details, { maxWidth: Sizer.width - 110 }]}>{item.details}</Text>
-        <Text style={styles.time}>{historyTimeText(item.createdAt)}</Text>
+        <Text style={styles.time}>{timeText(item.createdAt)}</Text>
         <Text style={[styles.amount, { color: amountColor(item) }]}>{item.amountLine}</Text>
       </View>
     </Pressable>

@@ -12,13 +12,16 @@ export type PictureFit = 'fill' | 'scale-down';
 
 type Props = { name: string; style: StyleProp<ImageStyle>; fit?: PictureFit; testID?: string };
 
-/** A picture the servers name, stretched to its box unless told otherwise; the logo stands in while it loads and when it fails. */
+/**
+ * A picture the servers name, stretched to its box unless told otherwise; the logo stands in while it
+ * loads, when it fails and when there is no name.
+ */
 export function ItemPicture({ name, style, fit = 'fill', testID }: Props) {
   const [failed, setFailed] = useState(false);
   return (
     <Image
       testID={testID}
-      source={failed ? LOGO : { uri: imageUrl(name) }}
+      source={failed || name === '' ? LOGO : { uri: imageUrl(name) }}
       placeholder={LOGO}
       placeholderContentFit="contain"
       contentFit={fit}

@@ -10,11 +10,14 @@ import { ProfilePage } from '../profile/profile_page';
 const env = sandboxForTests();
 
 describe('business card', () => {
-  it('the hub opens the card profile and the contact hub', async () => {
-    mountStack({ DigitalBusinessCardPage, ProfilePage: NamePage, ContactPage: NamePage });
+  it('the hub opens the card profile, the printed card and the contact hub', async () => {
+    mountStack({ DigitalBusinessCardPage, ProfilePage: NamePage, PhysicalCardPage: NamePage, ContactPage: NamePage });
     await navigate(() => void appNavigator.pushNamed('DigitalBusinessCardPage'));
     expect(screen.getByText('Request to recieve physical card')).toBeTruthy();
     await navigate(() => fireEvent.press(screen.getByText('Profile')));
+    await navigate(() => appNavigator.pop());
+    await navigate(() => fireEvent.press(screen.getByText('Physical Card')));
+    expect(appNavigator.routeNames()).toEqual(['/', 'DigitalBusinessCardPage', 'PhysicalCardPage']);
     await navigate(() => appNavigator.pop());
     await navigate(() => fireEvent.press(screen.getByText('Contact')));
     expect(appNavigator.routeNames()).toEqual(['/', 'DigitalBusinessCardPage', 'ContactPage']);
