@@ -12,7 +12,7 @@ import {
   openShell,
   openSignedIn,
   openSecurity,
-  chooseTicketSend,
+  chooseSendType,
   openTicketEvents,
   openTicketSend,
   openSignInPage,
@@ -23,7 +23,7 @@ import {
   type SandboxAnswer,
 } from './fixtures';
 import { E2E_REQUEST_TIMEOUT_MS, E2E_SANDBOX_URL } from './settings';
-import { button as ownedButton, chooseOwnedSend, confirmWith as confirmOwnedWith, openOwnedList, openUnitSend, type OwnedKind } from './owned_items';
+import { button as ownedButton, confirmWith as confirmOwnedWith, openOwnedList, openUnitSend, type OwnedKind } from './owned_items';
 import { solidPng } from '../sandbox/png';
 
 // What the app waits for before it opens the sign-in page after a 401, with some room.
@@ -488,7 +488,7 @@ function ownedListRequest(kind: OwnedKind, path: string, item: string): RequestU
     method: 'GET',
     path,
     trigger: async (page, arm) => {
-      await chooseOwnedSend(page, kind);
+      await chooseSendType(page, kind);
       await arm();
       await ownedButton(page, 'Next').click();
     },
@@ -849,7 +849,7 @@ const REQUESTS = {
     method: 'GET',
     path: '/api/wallet/ordered-events',
     trigger: async (page, arm) => {
-      await chooseTicketSend(page);
+      await chooseSendType(page, 'Ticket');
       await arm();
       await page.getByRole('button', { name: 'Next', exact: true }).click();
     },

@@ -177,19 +177,19 @@ export async function openContactList(page: Page): Promise<void> {
   await expect(page.getByText('All contact')).toBeVisible();
 }
 
-/** Signs the demo user in and opens the chooser of the transfer tab's "Send" with "Ticket" picked. */
-export async function chooseTicketSend(page: Page): Promise<void> {
+/** Signs the demo user in and opens the chooser of the transfer tab's "Send" with `kind` picked. */
+export async function chooseSendType(page: Page, kind: 'Ticket' | 'Product' | 'Combo'): Promise<void> {
   await openSignedIn(page);
   await page.getByTestId('tab-0').click();
   await expect.poll(async () => (await page.getByTestId('transfer-page').boundingBox())?.x).toBe(0);
   await page.getByRole('button', { name: 'Send', exact: true }).first().click();
   await page.getByTestId('send-type-chooser').getByText('ZQT', { exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Ticket' }).click();
+  await page.getByRole('menuitem', { name: kind }).click();
 }
 
 /** From the chooser with "Ticket" picked, "Next" lists the events. */
 export async function openTicketEvents(page: Page): Promise<void> {
-  await chooseTicketSend(page);
+  await chooseSendType(page, 'Ticket');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByText('Zanvo Music Night')).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandbox, scrollFrames, signIn, test, type RecordedRequest } from './fixtures';
-import { button, chooseOwnedSend, confirmWith, openOwnedList, openUnitSend, type OwnedKind } from './owned_items';
+import { chooseSendType, expect, sandbox, scrollFrames, signIn, test, type RecordedRequest } from './fixtures';
+import { button, confirmWith, openOwnedList, openUnitSend, type OwnedKind } from './owned_items';
 
 type Logged = RecordedRequest & { rawBody: string };
 const logged = async (path: string): Promise<Logged[]> => (await sandbox.requestsTo(path)) as Logged[];
@@ -149,7 +149,7 @@ test(`a product list and a product's units stay quick with ${COUNT} rows`, async
   await sandbox.script('GET', FLOWS.Product.list, [envelope(products)]);
   await sandbox.script('GET', `${FLOWS.Product.list}/p-0`, [envelope(units)]);
 
-  await chooseOwnedSend(page, 'Product');
+  await chooseSendType(page, 'Product');
   let started = Date.now();
   await button(page, 'Next').click();
   await expect(page.getByTestId('product-row').nth(19)).toBeAttached();
