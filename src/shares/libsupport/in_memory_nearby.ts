@@ -1,4 +1,5 @@
 import type { NearbyData, NearbyDevice, NearbyDeviceState, NearbyService, NearbyServiceOptions } from './nearby_service';
+import { Listeners } from './listeners';
 
 /** What one in-memory peer tells the others; `to` names the one peer a message is for. */
 export type PeerEnvelope =
@@ -52,8 +53,8 @@ export class InMemoryNearbyService implements NearbyService {
   private port: PeerPort | null = null;
   private readonly found = new Map<string, NearbyDevice>();
   private readonly connected = new Set<string>();
-  private readonly listListeners = new Set<(devices: readonly NearbyDevice[]) => void>();
-  private readonly dataListeners = new Set<(data: NearbyData) => void>();
+  private readonly listListeners = new Listeners<readonly NearbyDevice[]>();
+  private readonly dataListeners = new Listeners<NearbyData>();
 
   constructor(private readonly medium: PeerMedium = new InProcessMedium()) {}
 
@@ -100,13 +101,11 @@ export class InMemoryNearbyService implements NearbyService {
   }
 
   onDeviceList(listener: (devices: readonly NearbyDevice[]) => void): () => void {
-    this.listListeners.add(listener);
-    return () => this.listListeners.delete(listener);
+    return this.listListeners.add(listener);
   }
 
   onDataReceived(listener: (data: NearbyData) => void): () => void {
-    this.dataListeners.add(listener);
-    return () => this.dataListeners.delete(listener);
+    return this.dataListeners.add(listener);
   }
 
   dispose(): void {
@@ -120,7 +119,7 @@ export class InMemoryNearbyService implements NearbyService {
 
   /** Hands `data` to the data listeners, as if a connected peer had sent it. */
   receiveData(data: NearbyData): void {
-    for (const listener of [...this.dataListeners]) listener(data);
+    this.dataListeners.emit(data);
   }
 
   private receive(envelope: PeerEnvelope): void {
@@ -169,7 +168,7 @@ export class InMemoryNearbyService implements NearbyService {
 
   private emitList(): void {
     const devices = [...this.found.values()];
-    for (const listener of [...this.listListeners]) listener(devices);
+    this.listListeners.emit(devices);
   }
 
   private post(envelope: PeerEnvelope): void {

@@ -1,6 +1,7 @@
 import * as Nearby from 'expo-nearby-connections';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
+import { Listeners } from '@/shares/libsupport/listeners';
 import type { NearbyData, NearbyDevice, NearbyDeviceState, NearbyService, NearbyServiceOptions } from '@/shares/libsupport/nearby_service';
 
 // The service type is the Bonjour name of the module's config plugin (app.json); on Android the
@@ -32,8 +33,8 @@ class NativeNearbyService implements NearbyService {
   private deviceName = '';
   private strategy = Nearby.Strategy.P2P_CLUSTER;
   private readonly found = new Map<string, NearbyDevice>();
-  private readonly listListeners = new Set<(devices: readonly NearbyDevice[]) => void>();
-  private readonly dataListeners = new Set<(data: NearbyData) => void>();
+  private readonly listListeners = new Listeners<readonly NearbyDevice[]>();
+  private readonly dataListeners = new Listeners<NearbyData>();
   private unsubscribes: Nearby.Unsubscribe[] = [];
 
   async init({ deviceName, strategy }: NearbyServiceOptions): Promise<void> {
@@ -48,7 +49,7 @@ class NativeNearbyService implements NearbyService {
       Nearby.onInvitationReceived(({ peerId }) => void Nearby.acceptConnection(peerId).catch(() => undefined)),
       Nearby.onConnected(({ peerId }) => this.setState(peerId, 'connected')),
       Nearby.onDisconnected(({ peerId }) => this.setState(peerId, 'notConnected')),
-      Nearby.onTextReceived(({ text }) => this.dataListeners.forEach((listener) => listener({ message: text }))),
+      Nearby.onTextReceived(({ text }) => this.dataListeners.emit({ message: text })),
     ];
   }
 
@@ -84,13 +85,11 @@ class NativeNearbyService implements NearbyService {
   }
 
   onDeviceList(listener: (devices: readonly NearbyDevice[]) => void): () => void {
-    this.listListeners.add(listener);
-    return () => this.listListeners.delete(listener);
+    return this.listListeners.add(listener);
   }
 
   onDataReceived(listener: (data: NearbyData) => void): () => void {
-    this.dataListeners.add(listener);
-    return () => this.dataListeners.delete(listener);
+    return this.dataListeners.add(listener);
   }
 
   dispose(): void {
@@ -112,7 +111,7 @@ class NativeNearbyService implements NearbyService {
 
   private emitList(): void {
     const devices = [...this.found.values()];
-    this.listListeners.forEach((listener) => listener(devices));
+    this.listListeners.emit(devices);
   }
 }
 

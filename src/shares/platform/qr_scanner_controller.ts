@@ -1,5 +1,6 @@
 import { scanFromURLAsync, type BarcodeType } from 'expo-camera';
 
+import { Listeners } from '@/shares/libsupport/listeners';
 import { prepareDecoder, torchAvailable } from './qr_decoder';
 
 export type TorchState = 'off' | 'on';
@@ -16,7 +17,7 @@ export const DETECTION_INTERVAL_MS = 250;
 
 /** A value that tells its subscribers when it changes. */
 export class ObservableValue<T> {
-  private readonly subscribers = new Set<(value: T) => void>();
+  private readonly subscribers = new Listeners<T>();
 
   constructor(private current: T) {}
 
@@ -27,12 +28,11 @@ export class ObservableValue<T> {
   set(value: T): void {
     if (Object.is(value, this.current)) return;
     this.current = value;
-    for (const subscriber of [...this.subscribers]) subscriber(value);
+    this.subscribers.emit(value);
   }
 
   subscribe(subscriber: (value: T) => void): () => void {
-    this.subscribers.add(subscriber);
-    return () => this.subscribers.delete(subscriber);
+    return this.subscribers.add(subscriber);
   }
 }
 
