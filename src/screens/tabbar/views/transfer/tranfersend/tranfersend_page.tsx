@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { User } from '@/screens/login/model/user_model';
@@ -11,7 +10,6 @@ import { CustomTextFormField } from '@/custom_widget/custom_textformfield';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
 import { DEFAULT_FIELD_TEXT_STYLE } from '@/custom_widget/text_field_parts';
 import { CoinFormatter } from '@/shares/extension/textinputformatter';
-import { ValiExtension } from '@/shares/extension/vali_extension';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/shares/libsupport/bloc';
 import type { ChargeModel } from '@/shares/model/charge_model';
 import { appNavigator } from '@/shares/routers/app_navigator';
@@ -19,21 +17,12 @@ import { imageAsset } from '@/shares/themes/image_assets';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
 import { digitsOnly, wholeNumber } from '../amount_input';
+import { ReceiverField, type ReceiverLeave } from '../receiver_field';
 import { TransferSendBloc } from './bloc/transfer_send_bloc';
 import { OnChangedAmountEvent, OnCheckErrorEvent, OnCheckUserReceiverEvent, OnGetUserConnectEvent } from './bloc/transfer_send_event';
 import { CheckUserReceiverState, GetUserConnectState } from './bloc/transfer_send_state';
 import { ChargeInfoButton } from './charge_bubble';
 import { TransferingPopup } from './transfering_popup';
-
-/** The receiver field's mark: nothing before the first check, then whether it confirmed a user. */
-function ReceiverMark({ checked }: { checked: User | null | undefined }) {
-  if (checked === undefined) return null;
-  return checked ? (
-    <Ionicons name="checkmark-circle" size={22} color={Palette.lime} testID="receiver-confirmed" />
-  ) : (
-    <MaterialIcons name="cancel" size={22} color={Palette.crimson} testID="receiver-refused" />
-  );
-}
 
 /** The amount's formatters; without a maximum the server's limits apply alone. */
 function amountFormatters(charge: ChargeModel | null) {
@@ -58,10 +47,7 @@ function SendForm({ charge }: { charge: ChargeModel | null }) {
     [CheckUserReceiverState],
   );
 
-  const leaveReceiver = () => {
-    if (receiverText === '') return;
-    bloc.add(ValiExtension.emailValid(receiverText) ? new OnCheckUserReceiverEvent(receiverText) : new OnCheckErrorEvent());
-  };
+  const leaveReceiver = (leave: ReceiverLeave) => bloc.add(leave.kind === 'check' ? new OnCheckUserReceiverEvent(leave.email) : new OnCheckErrorEvent());
 
   const changeAmount = (text: string) => {
     setAmountText(text);
@@ -84,18 +70,7 @@ function SendForm({ charge }: { charge: ChargeModel | null }) {
         <Text style={styles.label}>Scan</Text>
       </View>
       <View style={styles.receiverRow}>
-        <View style={styles.receiverBox}>
-          <TextInput
-            testID="receiver-email"
-            value={receiverText}
-            onChangeText={setReceiverText}
-            onBlur={leaveReceiver}
-            autoCapitalize="none"
-            keyboardType="email-address"
-            style={[DEFAULT_FIELD_TEXT_STYLE, styles.receiverInput]}
-          />
-          <ReceiverMark checked={userReceiver} />
-        </View>
+        <ReceiverField text={receiverText} onChangeText={setReceiverText} receiver={userReceiver} onLeave={leaveReceiver} />
         <MaterialIcons name="qr-code-scanner" size={44} color={Palette.navy} />
       </View>
       <Text style={styles.label}>Amount ZQT</Text>
@@ -150,8 +125,6 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
   label: ThemeApp.body({ size: 14, weight: '600', color: Palette.navy }),
   receiverRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  receiverBox: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderRadius: 10, backgroundColor: Palette.mist },
-  receiverInput: { flex: 1, paddingVertical: 12 },
   maxRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   maxLabel: ThemeApp.body({ size: 13, color: Palette.black }),
   maxValue: ThemeApp.body({ size: 13, weight: '700', italic: true, color: Palette.black }),

@@ -1,30 +1,16 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { User } from '@/screens/login/model/user_model';
 import { Text, TextInput } from '@/custom_widget/app_text';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
 import { DEFAULT_FIELD_TEXT_STYLE } from '@/custom_widget/text_field_parts';
-import { ValiExtension } from '@/shares/extension/vali_extension';
+import { ReceiverField, type ReceiverLeave } from '@/screens/tabbar/views/transfer/receiver_field';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
 import { keepsFocus } from './keeps_focus';
-
-/** What leaving the receiver field asks for: a check of a valid e-mail, a refusal of an invalid one. */
-export type ReceiverLeave = { kind: 'check'; email: string } | { kind: 'invalid' };
-
-/** The receiver field's mark: nothing before the first check, then whether it confirmed a user. */
-function ReceiverMark({ receiver }: { receiver: User | null | undefined }) {
-  if (receiver === undefined) return null;
-  return receiver ? (
-    <Ionicons name="checkmark-circle" size={22} color={Palette.lime} testID="receiver-confirmed" />
-  ) : (
-    <MaterialIcons name="cancel" size={22} color={Palette.crimson} testID="receiver-refused" />
-  );
-}
 
 /** The scanner's text is not used yet: the icon only opens the scanner once the application has it. */
 async function openScanner(): Promise<void> {
@@ -49,11 +35,6 @@ export function SendItemForm({ receiver, onLeaveReceiver, choiceHeader, choice, 
   const [receiverText, setReceiverText] = useState('');
   const [message, setMessage] = useState('');
 
-  const leaveReceiver = () => {
-    if (receiverText === '') return;
-    onLeaveReceiver(ValiExtension.emailValid(receiverText) ? { kind: 'check', email: receiverText } : { kind: 'invalid' });
-  };
-
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <View style={styles.labelRow}>
@@ -61,18 +42,7 @@ export function SendItemForm({ receiver, onLeaveReceiver, choiceHeader, choice, 
         <Text style={styles.label}>Scan</Text>
       </View>
       <View style={styles.receiverRow}>
-        <View style={styles.receiverBox}>
-          <TextInput
-            testID="receiver-email"
-            value={receiverText}
-            onChangeText={setReceiverText}
-            onBlur={leaveReceiver}
-            autoCapitalize="none"
-            keyboardType="email-address"
-            style={[DEFAULT_FIELD_TEXT_STYLE, styles.receiverInput]}
-          />
-          <ReceiverMark receiver={receiver} />
-        </View>
+        <ReceiverField text={receiverText} onChangeText={setReceiverText} receiver={receiver} onLeave={onLeaveReceiver} />
         <Pressable accessibilityRole="button" accessibilityLabel="Scan a QR code" onPress={() => void openScanner()}>
           <MaterialIcons name="qr-code-scanner" size={50} color={Palette.navy} />
         </Pressable>
@@ -96,8 +66,6 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   label: ThemeApp.body({ size: 14, weight: '700', color: Palette.black }),
   receiverRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  receiverBox: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderRadius: 10, backgroundColor: Palette.mist },
-  receiverInput: { flex: 1, paddingVertical: 12 },
   choiceHeader: { marginTop: 10, marginBottom: 10 },
   messageLabel: { marginTop: 10, marginBottom: 10 },
   message: { minHeight: 96, padding: 12, borderRadius: 10, backgroundColor: Palette.mist, textAlignVertical: 'top' },

@@ -4,7 +4,7 @@ import type { User } from '@/screens/login/model/user_model';
 import { useBlocListener } from '@/shares/libsupport/bloc';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
 import { ReceiverCheckedState, type ReceiverCheckBloc } from './bloc/receiver_check_bloc';
-import type { ReceiverLeave } from './send_item_form';
+import type { ReceiverLeave } from '@/screens/tabbar/views/transfer/receiver_field';
 
 /** Opens the confirmation sheet for the confirmed receiver; true after a success. */
 export type OpenSheet = (receiver: User) => Promise<boolean>;
