@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { sandboxCalls, type Auth } from '@test/sandbox_calls';
 import { startSandbox, type Sandbox } from '../server';
 import { ALREADY_REQUESTED, REQUEST_SENT } from '../physical_card';
 
@@ -11,19 +10,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-type Envelope = { error: boolean; message: string; data: unknown };
-type Auth = Record<string, string>;
 
-async function call(method: 'GET' | 'POST', path: string, headers: Auth, data?: unknown) {
-  const answer = await axios.request<Envelope>({ method, url: `${sandbox.url}${path}`, headers, data, validateStatus: () => true });
-  return { status: answer.status, body: answer.data };
-}
-
-async function signIn(email = 'demo@zanvo.test', password = 'Demo@1234'): Promise<Auth> {
-  const { body } = await call('POST', '/api/mobile/login', {}, { email, password, playerid: '' });
-  const { token_type: type, access_token: token } = body as unknown as { token_type: string; access_token: string };
-  return { Authorization: `${type} ${token}` };
-}
+const { call, signIn } = sandboxCalls(() => sandbox.url);
 
 const second = () => signIn('second@zanvo.test', 'Second@1234');
 

@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { sandboxCalls } from '@test/sandbox_calls';
 import { startSandbox, type Sandbox } from '../server';
 
 let sandbox: Sandbox;
@@ -10,18 +9,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-type Envelope = { error: boolean; message: string; data: unknown };
-
-async function call(method: 'GET' | 'POST', path: string, headers: Record<string, string>, data?: unknown) {
-  const answer = await axios.request<Envelope>({ method, url: `${sandbox.url}${path}`, headers, data, validateStatus: () => true });
-  return { status: answer.status, body: answer.data };
-}
-
-async function signIn(email = 'demo@zanvo.test', password = 'Demo@1234'): Promise<Record<string, string>> {
-  const { body } = await call('POST', '/api/mobile/login', {}, { email, password, playerid: '' });
-  const { token_type: type, access_token: token } = body as unknown as { token_type: string; access_token: string };
-  return { Authorization: `${type} ${token}` };
-}
+const { call, signIn } = sandboxCalls(() => sandbox.url);
 
 const KINDS = [
   { kind: 'product', list: '/api/wallet/ordered-products', transfer: '/api/wallet/transfer-product', idKey: 'productid', items: ['tote-bag', 'cap 2024/1'], item: 'tote-bag', units: [301, 302] },

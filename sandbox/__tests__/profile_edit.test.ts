@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { sandboxCalls } from '@test/sandbox_calls';
 import { solidPng } from '../png';
 import { startSandbox, type Sandbox } from '../server';
 
@@ -11,13 +12,9 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-type Envelope = { status: boolean; error: boolean; message: string; data: unknown };
 type UserJson = { name: string; email: string; website: string; company_name: string; address: string; avatar_path: string };
 
-async function call(method: 'GET' | 'POST' | 'PUT', path: string, headers: Record<string, string>, data?: unknown) {
-  const answer = await axios.request<Envelope>({ method, url: `${sandbox.url}${path}`, headers, data, validateStatus: () => true });
-  return { status: answer.status, body: answer.data };
-}
+const { call } = sandboxCalls(() => sandbox.url);
 
 async function signIn(email = 'demo@zanvo.test', password = 'Demo@1234') {
   const { status, body } = await call('POST', '/api/mobile/login', {}, { email, password, playerid: '' });
