@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import { wait } from '@/shares/libsupport/timing';
 import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from './app_text';
@@ -26,8 +27,6 @@ export type BottomSheetOptions = {
 };
 
 export type BottomSheetContent = { child: ReactNode; options: Required<Omit<BottomSheetOptions, 'padding' | 'backgroundColor'>> & BottomSheetOptions };
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The application's modal things: message dialog, view dialog, bottom sheet and loading overlay. */
 export class CustomAlertDiaLog {

@@ -10,6 +10,7 @@ import { EasyPopupHost } from '@/shares/libsupport/easy_popup/easy_popup';
 import { MessagingServiceImpl, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { NearbyConnections } from '@/shares/libsupport/nearby_connections';
 import { Sizer } from '@/shares/libsupport/sizer';
+import { afterNextFrame } from '@/shares/libsupport/timing';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { ThemeApp } from '@/shares/themes/themes';
 import { MainblocBloc } from './bloc/mainbloc_bloc';
@@ -41,14 +42,9 @@ function IntroPage() {
   return <OnBoardingPage />;
 }
 
-/** Runs `task` once the frame being prepared has been drawn: at the start of the frame after it. */
-function afterNextFrame(task: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(() => task()));
-}
-
 /**
  * The first screen; once it is up, the start-up work it does not need: the phone's country,
- * for the forms that ask for one.
+ * for the forms that ask for one. Dropped if the screen goes before its frame comes.
  */
 function FirstScreen({ shell }: { shell: boolean }) {
   useEffect(

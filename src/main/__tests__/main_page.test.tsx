@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pointSettingsAt } from '@test/sandbox_harness';
 import { startSandbox, type Sandbox } from '@sandbox/server';
 import { GetDioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
+import { PhoneCountry } from '@/shares/platform/phone_country';
 import { Preferences } from '@/shares/preferences/preferences';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { MainPage } from '../mainPage';
@@ -25,8 +26,31 @@ beforeEach(async () => {
   await Preferences.initSharedPre();
 });
 
+/**
+ * Holds back the animation frames, so a test decides when the next one comes; a cancelled frame
+ * never comes.
+ */
+function holdFrames(): { nextFrame: () => Promise<void> } {
+  const pending = new Map<number, FrameRequestCallback>();
+  let lastId = 0;
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+    lastId += 1;
+    pending.set(lastId, callback);
+    return lastId;
+  });
+  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => void pending.delete(Number(id)));
+  return {
+    nextFrame: () =>
+      act(async () => {
+        const due = [...pending.values()];
+        pending.clear();
+        for (const callback of due) callback(Date.now());
+      }),
+  };
+}
+
 function start() {
-  render(
+  return render(
     <SafeAreaProvider>
       <MainPage />
     </SafeAreaProvider>,
@@ -71,6 +95,33 @@ describe('start-up', () => {
     await waitFor(() => expect(sandbox.requests()).toHaveLength(1));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await AsyncStorage.getItem('Currency')).toBe('"earlier"');
+  });
+});
+
+describe('work deferred past the first screen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('looks up the phone country once the first screen has been drawn', async () => {
+    const load = jest.spyOn(PhoneCountry, 'load').mockResolvedValue();
+    const { nextFrame } = holdFrames();
+    start();
+    await screen.findByTestId('onboarding');
+    await nextFrame();
+    expect(load).not.toHaveBeenCalled();
+    await nextFrame();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([0, 1])('drops the lookup when the first screen goes after %i of its two frames', async (framesBefore) => {
+    const load = jest.spyOn(PhoneCountry, 'load').mockResolvedValue();
+    const { nextFrame } = holdFrames();
+    const { unmount } = start();
+    await screen.findByTestId('onboarding');
+    for (let frame = 0; frame < framesBefore; frame += 1) await nextFrame();
+    unmount();
+    await nextFrame();
+    await nextFrame();
+    expect(load).not.toHaveBeenCalled();
   });
 });
 

@@ -122,5 +122,7 @@ describe('start-up', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sandbox.requests()).toEqual([expect.objectContaining({ method: 'GET', path: '/api/mobile/currency' })]);
     await act(async () => fontsLoaded());
+    // The test ends on the first screen, not halfway through the start-up it began.
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_but
 import { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { Sizer, SizerExt } from '@/shares/libsupport/sizer';
+import { wait } from '@/shares/libsupport/timing';
 import { appNavigator, type AppNavigator } from '@/shares/routers/app_navigator';
 import { imageAsset } from '@/shares/themes/image_assets';
 import { Palette } from '@/shares/themes/palette';
@@ -15,8 +16,6 @@ import { ThemeApp } from '@/shares/themes/themes';
 const tr = (english: string, vietnamese: string) => AppLocalizations.of().pick(english, vietnamese);
 
 export const SIGN_IN_DELAY_MS = 300;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * "Get started": the tab bar shell alone on the stack, then the first sign-in over it. This page is

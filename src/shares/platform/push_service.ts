@@ -1,7 +1,8 @@
 import { LogLevel, OneSignal } from 'react-native-onesignal';
+import { wait } from '@/shares/libsupport/timing';
 
 const HANDLER_WAIT_MS = 500;
-const wait = () => new Promise<void>((resolve) => setTimeout(resolve, HANDLER_WAIT_MS));
+const handlerWait = () => wait(HANDLER_WAIT_MS);
 
 /** The push-notification service. */
 export const pushService = {
@@ -10,8 +11,8 @@ export const pushService = {
     OneSignal.Debug.setAlertLevel(LogLevel.None);
     OneSignal.setConsentRequired(true);
     OneSignal.setConsentGiven(true);
-    OneSignal.Notifications.addEventListener('click', () => void wait());
-    OneSignal.Notifications.addEventListener('foregroundWillDisplay', () => void wait());
+    OneSignal.Notifications.addEventListener('click', () => void handlerWait());
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', () => void handlerWait());
     OneSignal.initialize(appId);
     await OneSignal.Notifications.requestPermission(false);
   },

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { postForgotPassword } from '@/screens/forgetpassword/forgetpassword_requests';
 import { Bloc } from '@/shares/libsupport/bloc';
 import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
+import { wait } from '@/shares/libsupport/timing';
 import type { CommonModel } from '@/shares/model/common_model';
 import { postVerifyEmail, postVerifyForgotPassword } from '../verification_requests';
 import { OnChangedButtonEvent, OnResetPassEvent, OnResetTimerEvent, OnVerficationRegisterEvent, type VerificationblocEvent } from './verificationbloc_event';
@@ -17,8 +18,6 @@ import {
 
 export const RESEND_DELAY_MS = 500;
 export const RESENT_TOAST = 'Please check mail thanks!';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Refused, by the same rule as a code check: error set and status not. */
 export const isRefused = (result: CommonModel): boolean => result.error && !result.status;
@@ -49,6 +48,8 @@ export class VerificationblocBloc extends Bloc<VerificationblocEvent, Verificati
     this.on(OnResetTimerEvent, async (event, emit) => {
       emit(new ResetTimerState(false));
       await wait(RESEND_DELAY_MS);
+      // The screen may have closed during the wait: its re-sends end with it.
+      if (this.isClosed) return;
       const result = await this.sendAgainFgot(event.email);
       Toast.show({ type: 'info', text1: isRefused(result) ? result.message : RESENT_TOAST, position: 'bottom', visibilityTime: 2000 });
       emit(new ResetTimerState(true));

@@ -2,6 +2,7 @@ import { Bloc } from '@/shares/libsupport/bloc';
 import type { Decoded } from '@/shares/libsupport/api_result';
 import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
 import { withLoading } from '@/shares/libsupport/loading_overlay';
+import { wait } from '@/shares/libsupport/timing';
 import type { CommonModel } from '@/shares/model/common_model';
 import { Preferences } from '@/shares/preferences/preferences';
 import { getUserProfile, postRequestPhysicalCard, type CardRequest } from '../physicalcard_requests';
@@ -10,8 +11,6 @@ import { ChangeButtonState, GetProfileState, GetUserFieldState, PhysicalcardInit
 
 /** How long the saved login waits before the address choice is offered. */
 export const USER_FIELD_DELAY_MS = 100;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The printed card: whether one was requested, and the request. */
 export class PhysicalcardBloc extends Bloc<PhysicalcardEvent, PhysicalcardState> {
@@ -25,7 +24,7 @@ export class PhysicalcardBloc extends Bloc<PhysicalcardEvent, PhysicalcardState>
     });
     this.on(OnGetUserFieldEvent, async (_event, emit) => {
       const login = await Preferences.getLogin();
-      await pause(USER_FIELD_DELAY_MS);
+      await wait(USER_FIELD_DELAY_MS);
       emit(new GetUserFieldState(login));
     });
     this.on(OnChangeButtonEvent, ({ address }, emit) => emit(new ChangeButtonState(address)));

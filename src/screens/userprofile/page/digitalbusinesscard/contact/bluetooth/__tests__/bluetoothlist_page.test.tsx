@@ -127,7 +127,7 @@ describe('BluetoothlistPage', () => {
     expect(service().advertising).toBe(true);
   });
 
-  it('leaving clears the pending browse; a card timer that fires later fails without a trace', async () => {
+  it('leaving clears the pending browse and drops the card still waiting for its device', async () => {
     const errors = jest.spyOn(console, 'error');
     const lan = await phoneNearby('Lan');
     await openPage();
@@ -140,10 +140,13 @@ describe('BluetoothlistPage', () => {
 
     await navigate(() => void appNavigator.pushNamed('BluetoothlistPage'));
     await advance(200);
+    const send = jest.spyOn(InMemoryNearbyService.prototype, 'sendMessage');
     fireEvent.press(tiles()[0]);
     await advance(10);
     await navigate(() => appNavigator.pop());
     await advance(2000);
+    expect(send).not.toHaveBeenCalled();
+    send.mockRestore();
     expect(lan.received).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
   });

@@ -18,6 +18,9 @@ async function savedCardText(): Promise<string | null> {
 
 /** The devices nearby, and the card sent to the one tapped. Nothing is shown of an exchange's outcome. */
 export class BluetoothlistBloc extends Bloc<BluetoothlistEvent, BluetoothlistState> {
+  /** Cards still waiting for their device; the screen's closing drops them with the connections. */
+  private readonly cardTimers = new Set<ReturnType<typeof setTimeout>>();
+
   constructor() {
     super(new BluetoothlistInitial());
     this.on(OnAddlistDeviceEvent, (event, emit) => emit(new AddlistDeviceState(event.devices)));
@@ -28,7 +31,22 @@ export class BluetoothlistBloc extends Bloc<BluetoothlistEvent, BluetoothlistSta
         if (card === null) return;
         void NearbyConnections.withService((service) => service.sendMessage(device.deviceId, card)).catch(ignore);
       };
-      await NearbyConnections.invitePeer(device, () => setTimeout(sendCard, CARD_DELAY_MS)).catch(ignore);
+      await NearbyConnections.invitePeer(device, () => this.later(sendCard)).catch(ignore);
     });
+  }
+
+  private later(sendCard: () => void): void {
+    if (this.isClosed) return;
+    const timer = setTimeout(() => {
+      this.cardTimers.delete(timer);
+      sendCard();
+    }, CARD_DELAY_MS);
+    this.cardTimers.add(timer);
+  }
+
+  override async close(): Promise<void> {
+    for (const timer of this.cardTimers) clearTimeout(timer);
+    this.cardTimers.clear();
+    await super.close();
   }
 }
