@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mountStack, navigate } from '@test/navigation_harness';
 import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
@@ -34,8 +34,7 @@ describe('BottomTabBarPage header', () => {
     if (signedIn) await saveDemoLogin(env.client);
     mountShell();
     expect(await screen.findByTestId(header)).toBeTruthy();
-    await settle();
-    expect(advertising()).toBe(advertises);
+    await waitFor(() => expect(advertising()).toBe(advertises));
   });
 
   it('shows the sign-in card when the saved login cannot be read', async () => {
@@ -65,12 +64,11 @@ describe('BottomTabBarPage header', () => {
     mountShell();
     await screen.findByTestId(USER);
     env.sandbox.script('GET', '/api/mobile/anything', { status: 401, json: { message: 'Unauthenticated.' } });
+    const asked = Date.now();
     await act(() => env.client.requestGet('/api/mobile/anything'));
-    await settle();
-    expect(screen.getByTestId(CARD)).toBeTruthy();
-    expect(appNavigator.routeNames()).toEqual(['/']);
-    await settle(RELOGIN_DELAY_MS + 50);
-    expect(appNavigator.routeNames()).toEqual(['/', 'LoginPage']);
+    expect(await screen.findByTestId(CARD)).toBeTruthy();
+    await waitFor(() => expect(appNavigator.routeNames()).toEqual(['/', 'LoginPage']));
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(RELOGIN_DELAY_MS);
     await navigate(() => appNavigator.pop(false));
   });
 
@@ -86,8 +84,7 @@ describe('BottomTabBarPage header', () => {
 
     await saveDemoLogin(env.client);
     await navigate(() => appNavigator.pop(...result));
-    await settle();
-    expect(screen.getByTestId(header)).toBeTruthy();
+    expect(await screen.findByTestId(header)).toBeTruthy();
   });
 });
 

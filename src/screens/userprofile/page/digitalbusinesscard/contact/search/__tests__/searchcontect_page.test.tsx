@@ -32,7 +32,7 @@ describe('SearchContectPage', () => {
     expect(shownNames()).toEqual(['Second Tester', 'Contact Tester']);
     expect(screen.getByText('none')).toBeTruthy();
     expect(screen.getByText('https://contact.zanvo.test')).toBeTruthy();
-    expect(screen.getByTestId('requests-count').props.children).toBe('2');
+    expect((await screen.findByTestId('requests-count')).props.children).toBe('2');
     expect(screen.getAllByTestId('avatar-placeholder')).toHaveLength(1);
     const paths = env.sandbox.requests().map((request) => request.path);
     expect(paths.slice(1)).toEqual([CONTACTS, COUNT]);
