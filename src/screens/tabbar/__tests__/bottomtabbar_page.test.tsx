@@ -34,7 +34,8 @@ describe('BottomTabBarPage header', () => {
     if (signedIn) await saveDemoLogin(env.client);
     mountShell();
     expect(await screen.findByTestId(header)).toBeTruthy();
-    await waitFor(() => expect(advertising()).toBe(advertises));
+    await settle();
+    expect(advertising()).toBe(advertises);
   });
 
   it('shows the sign-in card when the saved login cannot be read', async () => {
@@ -66,7 +67,8 @@ describe('BottomTabBarPage header', () => {
     env.sandbox.script('GET', '/api/mobile/anything', { status: 401, json: { message: 'Unauthenticated.' } });
     const asked = Date.now();
     await act(() => env.client.requestGet('/api/mobile/anything'));
-    expect(await screen.findByTestId(CARD)).toBeTruthy();
+    // Hidden ones too: on a slow machine the sign-in page may already cover the shell.
+    expect(await screen.findByTestId(CARD, { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() => expect(appNavigator.routeNames()).toEqual(['/', 'LoginPage']));
     expect(Date.now() - asked).toBeGreaterThanOrEqual(RELOGIN_DELAY_MS);
     await navigate(() => appNavigator.pop(false));

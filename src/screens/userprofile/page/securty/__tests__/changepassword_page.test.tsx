@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DIALOG_CALLBACK_DELAY_MS } from '@/custom_widget/alertdialog';
 import { mountStack, navigate, NamePage } from '@test/navigation_harness';
@@ -89,10 +89,11 @@ describe('ChangePasswordPage', () => {
       '{"email":"demo@zanvo.test","password":"Fresh@1234","old_password":"Demo@1234","password_confirmation":"Fresh@1234"}',
     ]);
     expect(await Preferences.getLogin()).toEqual(before);
-    await navigate(() => fireEvent.press(screen.getByText('Agree')));
+    const agreed = Date.now();
+    fireEvent.press(screen.getByText('Agree'));
     expect(appNavigator.routeNames()).toEqual(['/', 'SucurityPage', 'ChangePasswordPage']);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, DIALOG_CALLBACK_DELAY_MS + 50)));
-    expect(appNavigator.routeNames()).toEqual(['/', 'SucurityPage']);
+    await waitFor(() => expect(appNavigator.routeNames()).toEqual(['/', 'SucurityPage']));
+    expect(Date.now() - agreed).toBeGreaterThanOrEqual(DIALOG_CALLBACK_DELAY_MS);
   });
 
   it('a refusal shows its message and "Agree" leaves the page with its fields', async () => {
