@@ -25,6 +25,7 @@ import { HomePage } from './views/home/home_page';
 import { TransferPage } from './views/transfer/transfer_page';
 
 const HOME_TAB = 1;
+const DASHBOARD_TAB = 2;
 
 /**
  * The card in a nearby item's "message", as the JSON text of its six fields; "" when the item
@@ -115,7 +116,7 @@ export function BottomTabBarPage() {
           <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
             <View style={{ height: Platform.OS === 'android' ? 20 : 0 }} />
             <Header />
-            <TabViews index={tab} pages={[<TransferPage key="transfer" />, <HomePage key="home" bloc={homeBloc} />, <DashBoardPage key="dashboard" bloc={dashboardBloc} color={Palette.crimson} />]} />
+            <TabViews index={tab} pages={[<TransferPage key="transfer" />, <HomePage key="home" bloc={homeBloc} />, <DashBoardPage key="dashboard" bloc={dashboardBloc} color={Palette.crimson} shown={tab === DASHBOARD_TAB} />]} />
           </SafeAreaView>
         }
       />

@@ -1,4 +1,5 @@
 import { Bloc } from '@/shares/libsupport/bloc';
+import { announceLoginChange } from '@/shares/libsupport/login_change';
 import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
 import { googleSignIn } from '@/shares/platform/google_sign_in';
 import { pushService } from '@/shares/platform/push_service';
@@ -16,7 +17,9 @@ export class LoginblocBloc extends Bloc<LoginblocEvent, LoginblocState> {
       OnLoginEvent,
       async (event, emit) => {
         emit(new StartLoginState());
-        emit(new LoginState(await this.login(event.email, event.password)));
+        const model = await this.login(event.email, event.password);
+        if (model.accessToken !== '') announceLoginChange();
+        emit(new LoginState(model));
       },
       { exclusive: true },
     );
