@@ -151,6 +151,11 @@ export class AppNavigator<Routes extends RouteArgumentMap = RouteArguments> {
     return this.ref.isReady() && this.routes().some((route) => route.name === name);
   }
 
+  /** The name of the top route; undefined before the navigator is mounted. */
+  topRouteName(): string | undefined {
+    return this.ref.isReady() ? this.routes().at(-1)?.name : undefined;
+  }
+
   canPop(): boolean {
     return this.routes().length > 1;
   }
