@@ -17,6 +17,7 @@ import {
   openTicketSend,
   openSignInPage,
   sandbox,
+  showTab,
   signIn,
   test,
   typeOnPad,
@@ -1474,8 +1475,7 @@ const OUT_OF_ORDER: { request: string; run: (page: Page, firstDelay: number, sec
     request: 'POST /api/wallet/check-receiver (ZQT send)',
     run: async (page, firstDelay, secondDelay) => {
       await openSignedIn(page);
-      await page.getByTestId('tab-0').click();
-      await expect.poll(async () => (await page.getByTestId('transfer-page').boundingBox())?.x).toBe(0);
+      await showTab(page, 0, 'transfer-page');
       await page.getByRole('button', { name: 'Send', exact: true }).first().click();
       await page.getByRole('button', { name: 'Next', exact: true }).click();
       await expect(page.getByTestId('receiver-email')).toBeVisible();
@@ -1527,11 +1527,6 @@ async function signInElsewhere(page: Page): Promise<void> {
   await expect(page.getByTestId('login-email')).toBeVisible();
   await signIn(page);
   await expect(page.getByTestId('login-email')).toHaveCount(0);
-}
-
-async function showTab(page: Page, index: number, testId: string): Promise<void> {
-  await page.getByTestId(`tab-${index}`).click();
-  await expect.poll(async () => (await page.getByTestId(testId).boundingBox())?.x).toBe(0);
 }
 
 const SIGNED_IN_ELSEWHERE: { screen: string; show: (page: Page) => Promise<void>; sees: Check }[] = [

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { newUser } from '../sandbox/seed';
-import { DEMO, expect, expectUsable, openShell, openSignedIn, sandbox, signIn, test } from './fixtures';
+import { DEMO, expect, expectUsable, openShell, openSignedIn, sandbox, showTab, signIn, test } from './fixtures';
 
 const CHECK = '/api/wallet/check-receiver';
 const TRANSFER = '/api/wallet/transfer-point';
@@ -18,12 +18,6 @@ const found = (email: string, delayMs: number) => ({
   json: { status: true, error: false, message: '', data: newUser({ id: 90, name: email, email, avatar_path: '' }) },
   delayMs,
 });
-
-async function showTab(page: Page, index: number, testId: string): Promise<void> {
-  await page.getByTestId(`tab-${index}`).click();
-  // The tabs slide; a tab has arrived when it starts at the left edge.
-  await expect.poll(async () => (await page.getByTestId(testId).boundingBox())?.x).toBe(0);
-}
 
 async function openSendForm(page: Page): Promise<void> {
   await showTab(page, 0, 'transfer-page');
