@@ -1,5 +1,4 @@
 import { Bloc } from '@/shares/libsupport/bloc';
-import { announceLoginChange } from '@/shares/libsupport/login_change';
 import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
 import { googleSignIn } from '@/shares/platform/google_sign_in';
 import { pushService } from '@/shares/platform/push_service';
@@ -17,9 +16,7 @@ export class LoginblocBloc extends Bloc<LoginblocEvent, LoginblocState> {
       OnLoginEvent,
       async (event, emit) => {
         emit(new StartLoginState());
-        const model = await this.login(event.email, event.password);
-        if (model.accessToken !== '') announceLoginChange();
-        emit(new LoginState(model));
+        emit(new LoginState(await this.login(event.email, event.password)));
       },
       { exclusive: true },
     );
