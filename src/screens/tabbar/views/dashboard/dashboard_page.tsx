@@ -85,14 +85,14 @@ function DashboardContent({ color }: { color: string }) {
  * after that; the page follows the home tab's toggles.
  */
 export function DashBoardPage({ bloc, color, shown }: { bloc: DashboardblocBloc; color: string; shown: boolean }) {
-  const loaded = useRef(false);
+  // Until the tab is first shown nothing is asked for, and nothing waits on screen.
+  const [started, setStarted] = useState(shown);
+  if (shown && !started) setStarted(true);
   useEffect(() => {
-    if (!shown || loaded.current) return;
-    loaded.current = true;
-    bloc.add(new OnLoadYourCurrencyEvent());
-  }, [bloc, shown]);
+    if (started) bloc.add(new OnLoadYourCurrencyEvent());
+  }, [bloc, started]);
   useLoginChanges(() => {
-    if (loaded.current) bloc.add(new OnLoadYourCurrencyEvent());
+    if (started) bloc.add(new OnLoadYourCurrencyEvent());
   });
   useEffect(() => {
     const bus = MessagingServiceIntent.messagingService;
@@ -108,7 +108,7 @@ export function DashBoardPage({ bloc, color, shown }: { bloc: DashboardblocBloc;
   return (
     <BlocProvider type={DashboardblocBloc} value={bloc}>
       <View style={styles.fill} testID="dashboard-page">
-        <DashboardContent color={color} />
+        {started ? <DashboardContent color={color} /> : null}
       </View>
     </BlocProvider>
   );
