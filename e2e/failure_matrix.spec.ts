@@ -17,6 +17,7 @@ import {
   openTicketSend,
   openSignInPage,
   sandbox,
+  showTab,
   signIn,
   test,
   typeOnPad,
@@ -25,6 +26,7 @@ import {
 import { E2E_REQUEST_TIMEOUT_MS, E2E_SANDBOX_URL } from './settings';
 import { button as ownedButton, confirmWith as confirmOwnedWith, openOwnedList, openUnitSend, type OwnedKind } from './owned_items';
 import { solidPng } from '../sandbox/png';
+import { newUser } from '../sandbox/seed';
 
 // What the app waits for before it opens the sign-in page after a 401, with some room.
 const RELOGIN_WAIT_MS = 900;
@@ -1431,4 +1433,127 @@ test(`${MANY} currencies keep at most six trade-history requests under way`, asy
   await expect.poll(() => sent, { timeout: 60_000 }).toBe(MANY);
   await noSpinner(page);
   await expect(stripItem(page, 'C0')).toBeVisible();
+});
+
+// ---- Requests asked again before their answer ("out of order") ------------------------------------
+
+const LATE_MS = 1_200;
+const SOON_MS = 100;
+/** Nothing on screen marks a dropped answer's arrival: the test waits out the slower of the two. */
+const bothAnswered = (page: Page) => page.waitForTimeout(LATE_MS + 300);
+
+const checkedUser = (email: string, delayMs: number): SandboxAnswer => ({ ...envelope(newUser({ id: 90, name: email, email, avatar_path: '' })), delayMs });
+const receiverNotFound = (delayMs: number): SandboxAnswer => ({ status: 200, json: { error: true, message: 'Receiver not found.' }, delayMs });
+const historyRecord = (details: string) => ({
+  id: 1,
+  trnx: 'TRX1',
+  user_id: 5,
+  user_type: 1,
+  currency_id: 1,
+  wallet_id: null,
+  charge: '0',
+  amount: '9',
+  remark: 'transfer_money',
+  type: '+',
+  details,
+  invoiceNum: null,
+  created_at: new Date().toISOString(),
+  updated_at: null,
+});
+
+async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  // A click does not focus these fields in the web build; the keyboard then types as a person does.
+  await page.getByTestId(testId).focus();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type(text);
+  await page.keyboard.press('Tab');
+}
+
+/** A request the screen can ask again before the first answer: both orders of the two answers end on the second question's answer. */
+const OUT_OF_ORDER: { request: string; run: (page: Page, firstDelay: number, secondDelay: number) => Promise<void> }[] = [
+  {
+    request: 'POST /api/wallet/check-receiver (ZQT send)',
+    run: async (page, firstDelay, secondDelay) => {
+      await openSignedIn(page);
+      await showTab(page, 0, 'transfer-page');
+      await page.getByRole('button', { name: 'Send', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await expect(page.getByTestId('receiver-email')).toBeVisible();
+      await sandbox.script('POST', '/api/wallet/check-receiver', [receiverNotFound(firstDelay), checkedUser('second@zanvo.test', secondDelay)]);
+      await typeInto(page, 'receiver-email', 'nobody@zanvo.test');
+      await typeInto(page, 'receiver-email', 'second@zanvo.test');
+      await bothAnswered(page);
+      await expect(page.getByTestId('receiver-confirmed')).toBeVisible();
+      await expect(page.getByTestId('receiver-refused')).toHaveCount(0);
+    },
+  },
+  {
+    request: 'GET /api/wallet/transfer-history-filter (the opening load, then a chip)',
+    run: async (page, firstDelay, secondDelay) => {
+      await historyArmed(page, async () => {
+        await sandbox.script('GET', historyWeekPath, [{ ...envelope([historyRecord('Sent 8 ZQT')]), delayMs: firstDelay }]);
+        await sandbox.script('GET', historyWeekPath.replace(/all$/, 'receive'), [{ ...envelope([historyRecord('Received 9 ZQT')]), delayMs: secondDelay }]);
+      });
+      await expect(page.getByTestId('transection-chips')).toBeVisible();
+      await page.getByRole('tab', { name: 'Receive' }).click();
+      await bothAnswered(page);
+      await expect(page.getByText('Received 9 ZQT')).toBeVisible();
+      await expect(page.getByText('Sent 8 ZQT')).toHaveCount(0);
+      await expectUsable(page);
+    },
+  },
+];
+
+test.describe('failure matrix: out of order', () => {
+  for (const { request, run } of OUT_OF_ORDER) {
+    for (const [order, firstDelay, secondDelay] of [
+      ['the first answer comes last', LATE_MS, SOON_MS],
+      ['the first answer comes first', SOON_MS, LATE_MS],
+    ] as const) {
+      test(`${request} × out of order: ${order}`, async ({ page, consoleErrors }) => {
+        void consoleErrors;
+        await run(page, firstDelay, secondDelay);
+      });
+    }
+  }
+});
+
+// ---- Screens that loaded signed out, then a sign-in made elsewhere ("signed in elsewhere") --------
+
+/** Signs the demo user in through the sign-up page's "Already have account? Sign in", not through the screen's own card. */
+async function signInElsewhere(page: Page): Promise<void> {
+  await page.getByTestId('header-signin-card').getByRole('button', { name: 'Sign up', exact: true }).click();
+  await page.getByText('Already have account?').click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  await signIn(page);
+  await expect(page.getByTestId('login-email')).toHaveCount(0);
+}
+
+const SIGNED_IN_ELSEWHERE: { screen: string; show: (page: Page) => Promise<void>; sees: Check }[] = [
+  { screen: 'the header', show: async () => {}, sees: async (page) => void (await expect(page.getByTestId('header-user')).toBeVisible()) },
+  { screen: 'the home tab', show: (page) => showTab(page, 1, 'home-page'), sees: balance('1250.5 ZQT') },
+  { screen: 'the transfer tab', show: (page) => showTab(page, 0, 'transfer-page'), sees: shows('+ 100.0 ZQT') },
+  {
+    screen: 'the dashboard',
+    show: (page) => showTab(page, 2, 'dashboard-page'),
+    sees: async (page) => {
+      await expect(dashboardCard(page, 'LTP')).toBeVisible();
+      await dashboardChip(page, 'Discovery').click();
+      await expect(dashboardCard(page, 'SKY')).toBeVisible();
+    },
+  },
+];
+
+test.describe('failure matrix: signed in elsewhere', () => {
+  for (const { screen, show, sees } of SIGNED_IN_ELSEWHERE) {
+    test(`${screen} × signed in elsewhere`, async ({ page, consoleErrors }) => {
+      void consoleErrors;
+      await openShell(page);
+      await show(page);
+      await signInElsewhere(page);
+      await show(page);
+      await sees(page);
+      await expectUsable(page);
+    });
+  }
 });

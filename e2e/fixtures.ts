@@ -134,6 +134,12 @@ export async function giveNotifications(email: string, count: number): Promise<v
   if (!response.ok) throw new Error(`No notifications for ${email}`);
 }
 
+/** Shows tab `index` of the shell; the tabs slide, and one has arrived when its page starts at the left edge. */
+export async function showTab(page: Page, index: number, testId: string): Promise<void> {
+  await page.getByTestId(`tab-${index}`).click();
+  await expect.poll(async () => (await page.getByTestId(testId).boundingBox())?.x).toBe(0);
+}
+
 /** Shows the dashboard tab of the signed-in shell. */
 export async function openDashboard(page: Page): Promise<void> {
   await page.getByTestId('tab-2').click();

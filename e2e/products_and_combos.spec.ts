@@ -83,18 +83,19 @@ test.describe('in a browser set to Asia/Ho_Chi_Minh', () => {
   });
 });
 
-test('a receiver confirmed, then the field edited without leaving it: the sheet and the transfer keep the confirmed one', async ({ page, consoleErrors }) => {
+test('a receiver confirmed, then the field edited without leaving it: "Send" checks the field\'s address, and the sheet and the transfer name it', async ({ page, consoleErrors }) => {
   void consoleErrors;
   await openOwnedList(page, 'Product');
   await openItem(page, 'Product');
   await openUnitSend(page, 0);
   await expect(page.getByText('Zone  Tote bag blue')).toBeVisible();
-  await page.getByTestId('receiver-email').fill('other@zanvo.test');
+  await page.getByTestId('receiver-email').fill('contact@zanvo.test');
   await confirmWith(page, '123456');
-  await expect(page.getByText('second@zanvo.test', { exact: true })).toBeVisible();
+  await expect(page.getByText('contact@zanvo.test', { exact: true })).toBeVisible();
   await expect(page.getByText('ID: 301')).toBeVisible();
   await expect(page.getByText('Exchange successfully!')).toBeVisible();
-  expect((await logged(FLOWS.Product.transfer)).map((request) => (request.body as { assignedEmail: string }).assignedEmail)).toEqual(['second@zanvo.test']);
+  expect((await logged('/api/wallet/check-receiver')).map((request) => request.body)).toContainEqual({ receiver: 'contact@zanvo.test' });
+  expect((await logged(FLOWS.Product.transfer)).map((request) => (request.body as { assignedEmail: string }).assignedEmail)).toEqual(['contact@zanvo.test']);
 });
 
 test('a failed combo list shows its header with nothing under it; a failed product list keeps its activity indicator', async ({ page, consoleErrors }) => {

@@ -11,6 +11,7 @@ import { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { ValiExtension } from '@/shares/extension/vali_extension';
 import { BlocBuilder, BlocListener, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
 import { Sizer } from '@/shares/libsupport/sizer';
+import { announceLoginChange } from '@/shares/libsupport/login_change';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { emptyAppBar } from '@/shares/themes/command_app_bar';
 import { imageAsset } from '@/shares/themes/image_assets';
@@ -63,8 +64,11 @@ function LoginForm({ isFromTabBar }: { isFromTabBar: boolean }) {
     if (message !== '') {
       CustomAlertDiaLog.showDialogCustom4(appNavigator, message.toLowerCase().includes('forbidden') ? REFUSED : message);
     } else if (isFromTabBar) {
+      // A fresh shell reads the new login on every screen it builds.
       void appNavigator.pushNamedAndRemoveUntil('BottomTabBarPage');
     } else {
+      // The screens under this page were built before the sign-in: each of them is told.
+      announceLoginChange();
       appNavigator.pop(true);
     }
   };

@@ -5,7 +5,6 @@ import { Text } from '@/custom_widget/app_text';
 import { CustomScaffold } from '@/custom_widget/custom_scaffold';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
 import { AppLocalizations } from '@/gen_l10n/app_localizations';
-import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { Sizer, SizerExt } from '@/shares/libsupport/sizer';
 import { wait } from '@/shares/libsupport/timing';
 import { appNavigator, type AppNavigator } from '@/shares/routers/app_navigator';
@@ -24,10 +23,8 @@ export const SIGN_IN_DELAY_MS = 300;
 export async function getStarted(navigator: AppNavigator): Promise<void> {
   void navigator.pushNamedAndRemoveUntil('BottomTabBarPage');
   await wait(SIGN_IN_DELAY_MS);
-  const signedIn = await navigator.pushNamed('LoginPage');
-  if (signedIn !== true) return;
-  MessagingServiceIntent.messagingService.send(BusTopics.refreshUserLogin, 'parameter');
-  MessagingServiceIntent.messagingService.send(BusTopics.refresHome, true);
+  // The sign-in tells the shell's screens itself.
+  await navigator.pushNamed('LoginPage');
 }
 
 /** The welcome screen after a confirmed sign-up. */

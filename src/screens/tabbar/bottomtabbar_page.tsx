@@ -6,10 +6,9 @@ import { CurrentWidget } from '@/custom_widget/custom_currentwidget';
 import { CustomScaffold } from '@/custom_widget/custom_scaffold';
 import { CurvedNavigationBottom } from '@/custom_widget/curved_navigationbottom/curved_navigation_bottom';
 import { BlocBuilder, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
-import { BusTopics, MessagingServiceIntent, type BusPayload } from '@/shares/libsupport/messaging_service';
+import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { NearbyConnections } from '@/shares/libsupport/nearby_connections';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
-import { NearbyCard } from '@/shares/model/nearby_card';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import type { RouteArguments, RouteName, RouteResult } from '@/shares/routers/route_map';
 import { imageAsset } from '@/shares/themes/image_assets';
@@ -17,6 +16,7 @@ import { Palette } from '@/shares/themes/palette';
 import { TabblocBloc } from './bloc/tabbloc_bloc';
 import { OnCheckUserEvent } from './bloc/tabbloc_event';
 import { ShowWidgetState } from './bloc/tabbloc_state';
+import { nearbyCardOpener } from './nearby_card_pages';
 import { TabViews } from './tab_views';
 import { DashboardblocBloc } from './views/dashboard/bloc/dashboardbloc_bloc';
 import { DashBoardPage } from './views/dashboard/dashboard_page';
@@ -25,17 +25,7 @@ import { HomePage } from './views/home/home_page';
 import { TransferPage } from './views/transfer/transfer_page';
 
 const HOME_TAB = 1;
-
-/**
- * The card in a nearby item's "message", as the JSON text of its six fields; "" when the item
- * carries no card. Any phone nearby can send anything: only a card opens a page.
- */
-function nearbyMessage(payload: BusPayload): string {
-  if (typeof payload !== 'object' || Array.isArray(payload)) return '';
-  const message = (payload as Record<string, unknown>).message;
-  if (typeof message !== 'string') return '';
-  return NearbyCard.fromText(message)?.toText() ?? '';
-}
+const DASHBOARD_TAB = 2;
 
 /** Opens a header target; targets whose pages are not part of the application yet open nothing. */
 function open<N extends RouteName>(name: N, ...argument: RouteArguments[N]): Promise<RouteResult<N> | undefined> {
@@ -88,14 +78,7 @@ export function BottomTabBarPage() {
   useEffect(() => {
     const bus = MessagingServiceIntent.messagingService;
     bus.subscribe(owner, () => tabBloc.add(new OnCheckUserEvent()), BusTopics.refreshUserLogin);
-    bus.subscribe(
-      owner,
-      (payload) => {
-        const message = nearbyMessage(payload);
-        if (message !== '') void open('AddContactPage', message);
-      },
-      BusTopics.requireConnect,
-    );
+    bus.subscribe(owner, nearbyCardOpener(), BusTopics.requireConnect);
     return () => {
       bus.unsubscribe(owner, BusTopics.refreshUserLogin);
       bus.unsubscribe(owner, BusTopics.requireConnect);
@@ -115,7 +98,7 @@ export function BottomTabBarPage() {
           <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
             <View style={{ height: Platform.OS === 'android' ? 20 : 0 }} />
             <Header />
-            <TabViews index={tab} pages={[<TransferPage key="transfer" />, <HomePage key="home" bloc={homeBloc} />, <DashBoardPage key="dashboard" bloc={dashboardBloc} color={Palette.crimson} />]} />
+            <TabViews index={tab} pages={[<TransferPage key="transfer" />, <HomePage key="home" bloc={homeBloc} />, <DashBoardPage key="dashboard" bloc={dashboardBloc} color={Palette.crimson} shown={tab === DASHBOARD_TAB} />]} />
           </SafeAreaView>
         }
       />

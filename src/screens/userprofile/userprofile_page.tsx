@@ -10,6 +10,7 @@ import { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { BlocBuilder, BlocProvider, useBloc, useBlocListener } from '@/shares/libsupport/bloc';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
 import { Sizer } from '@/shares/libsupport/sizer';
+import { useLoginChanges } from '@/shares/libsupport/login_change';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { commandAppBar } from '@/shares/themes/command_app_bar';
 import { IcomoonGlyph } from '@/shares/themes/icomoon_glyphs';
@@ -63,6 +64,7 @@ function useLogoutResult(bloc: UserprofileblicBloc): void {
 function UserProfileBody() {
   const bloc = useBloc(UserprofileblicBloc);
   useLogoutResult(bloc);
+  useLoginChanges(() => bloc.add(new OnGetInfoUserEvent()));
   return (
     <ScrollView contentContainerStyle={styles.body}>
       <UserHeader />

@@ -4,7 +4,8 @@ import { Config } from '@/shares/config';
 import { Preferences } from '@/shares/preferences/preferences';
 import { jsonValueText } from '@/shares/extension/json_text';
 import { asObject } from '@/shares/extension/json_readers';
-import { BusTopics, MessagingServiceIntent } from './messaging_service';
+import { announceLoginChange } from './login_change';
+import { signedInHeader } from './authorization_header';
 import { ReferenContext } from './referen_context';
 import { statusTextOf } from './http_status_text';
 import { Late } from './late';
@@ -86,7 +87,7 @@ export class DioGrapQLClient {
       if (!error.response) throw new TransportError(error);
       const answer = toAnswer(error.response, request);
       if (answer.statusCode === 401) {
-        await this.relogin(method, options.onCallBack);
+        await this.relogin(method, options);
         return undefined;
       }
       if (answer.statusCode === 422 && !answer.bodyIsText && answer.data !== undefined) {
@@ -98,14 +99,30 @@ export class DioGrapQLClient {
     }
   }
 
-  private async relogin(method: HttpMethod, onCallBack: (() => void) | undefined): Promise<void> {
+  private async relogin(method: HttpMethod, { defaultHeaders, onCallBack }: RequestOptions): Promise<void> {
+    const sent = defaultHeaders?.Authorization;
+    const saved = await Preferences.getLogin().catch(() => null);
+    const savedHeader = saved === null || saved.accessToken === '' ? null : signedInHeader(saved).Authorization;
+    if (sent !== undefined && Preferences.isLoginHeader(sent) && sent !== savedHeader && sent !== refusedAuthorization) {
+      // A late answer for a login that has been replaced or signed out since: nothing is deleted and
+      // no sign-in page opens; a replaced login gets the request again with the new one.
+      if (savedHeader !== null) onCallBack?.();
+      return;
+    }
     await Preferences.deleteLogin();
     // Before the tab bar exists (first start, onboarding) there is no screen to sign in from.
     if (!ReferenContext.hasMainContext) return;
-    MessagingServiceIntent.messagingService.send(BusTopics.refreshUserLogin, 'parameter');
+    if (sent !== undefined) refusedAuthorization = sent;
+    announceLoginChange();
     setTimeout(() => void openSignIn(method, onCallBack), RELOGIN_DELAY_MS);
   }
 }
+
+/**
+ * The Authorization header of the login a re-login is under way for: requests refused with it
+ * meanwhile share that re-login. Cleared when its sign-in page closes.
+ */
+let refusedAuthorization: string | null = null;
 
 /** The sign-in page the re-login opened and has not seen closed yet: requests refused meanwhile share it. */
 let openSignInPage: Promise<boolean | undefined> | null = null;
@@ -113,16 +130,27 @@ let openSignInPage: Promise<boolean | undefined> | null = null;
 async function openSignIn(method: HttpMethod, onCallBack: (() => void) | undefined): Promise<void> {
   const navigator = ReferenContext.mainContext;
   if (openSignInPage === null) {
+    // Signed in again before this request's turn came: no second sign-in page, the request goes again.
+    const saved = await Preferences.getLogin().catch(() => null);
+    if (saved !== null && saved.accessToken !== '') {
+      onCallBack?.();
+      return;
+    }
+  }
+  if (openSignInPage === null) {
     // A sign-in page that is open already (its own request was refused, say) keeps its dialog on top.
-    if (navigator.isOpen('LoginPage')) return;
+    if (navigator.isOpen('LoginPage')) {
+      refusedAuthorization = null;
+      return;
+    }
     openSignInPage = navigator.pushNamed('LoginPage').finally(() => {
       openSignInPage = null;
+      refusedAuthorization = null;
     });
   }
   const result = await openSignInPage;
   if (typeof result === 'boolean') {
-    // The header learns of the new sign-in whatever the refused request's method was.
-    MessagingServiceIntent.messagingService.send(BusTopics.refreshUserLogin, 'parameter');
+    // The sign-in itself has told every screen of the new login.
     onCallBack?.();
   } else if (method === 'GET') {
     navigator.pushNamedAndRemoveUntil('BottomTabBarPage');

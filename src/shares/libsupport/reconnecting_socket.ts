@@ -30,6 +30,12 @@ export function retryWait(failures: number): number {
   return RETRY_WAITS_MS[Math.min(Math.max(failures, 1), RETRY_WAITS_MS.length) - 1];
 }
 
+/**
+ * A connection closed sooner than this after it opened was not a working one: the waits do not start
+ * over, so a server that accepts and closes at once is retried with the back-off, never without pause.
+ */
+export const STABLE_CONNECTION_MS = 1_000;
+
 const platformSocket: SocketFactory = (url) => new WebSocket(url) as unknown as WebSocketLike;
 
 /**
@@ -40,6 +46,9 @@ const platformSocket: SocketFactory = (url) => new WebSocket(url) as unknown as 
 export class ReconnectingSocket {
   private current: WebSocketLike | null = null;
   private failures = 0;
+  /** Connections in a row that closed within `STABLE_CONNECTION_MS` of opening. */
+  private quickCloses = 0;
+  private openedAt = 0;
   private everConnected = false;
   private opened = false;
   private closed = false;
@@ -95,6 +104,7 @@ export class ReconnectingSocket {
       if (socket !== this.current) return;
       clearTimeout(this.connectTimer);
       this.opened = true;
+      this.openedAt = Date.now();
       this.failures = 0;
       this.report(this.everConnected ? 'reconnected' : 'connected');
       this.everConnected = true;
@@ -113,6 +123,7 @@ export class ReconnectingSocket {
     if (socket !== this.current || this.closed) return;
     clearTimeout(this.connectTimer);
     const wasOpen = this.opened;
+    if (wasOpen) this.quickCloses = Date.now() - this.openedAt < STABLE_CONNECTION_MS ? this.quickCloses + 1 : 0;
     this.drop();
     if (wasOpen) this.report('disconnected');
     this.scheduleRetry();
@@ -120,7 +131,9 @@ export class ReconnectingSocket {
 
   private scheduleRetry(): void {
     this.failures += 1;
-    this.retryTimer = setTimeout(() => this.attempt(), retryWait(this.failures));
+    // After a connection that closed at once, the wait is at least the first step that waits.
+    const failures = Math.max(this.failures, this.quickCloses > 0 ? this.quickCloses + 1 : 0);
+    this.retryTimer = setTimeout(() => this.attempt(), retryWait(failures));
   }
 
   /** Detaches and closes the current socket, so that nothing it does later reaches the listeners. */

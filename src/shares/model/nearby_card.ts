@@ -4,6 +4,9 @@ import { field, recordSchema } from '@/shares/model/record_schema';
 
 const text = (key: string) => field(key, readTextOr, '');
 
+/** The longest text of a card that opens a page; longer ones come from no real profile. */
+export const MAX_CARD_TEXT = 255;
+
 // The fields of `User.toJson` that a phone sends to another, in its order; missing keys read as empty.
 const cardSchema = recordSchema('NearbyCard', {
   id: field('id', readIntOr, 0),
@@ -31,6 +34,15 @@ export class NearbyCard extends cardSchema.Base {
     } catch {
       return null;
     }
+  }
+
+  /**
+   * Whether a card from another phone may open a page: its id a positive safe integer (the server is
+   * asked about it) and its texts at most `MAX_CARD_TEXT` characters long.
+   */
+  get isWellFormed(): boolean {
+    const texts = [this.name, this.email, this.phone, this.website];
+    return Number.isSafeInteger(this.id) && this.id > 0 && texts.every((value) => value.length <= MAX_CARD_TEXT);
   }
 
   toJson(): JsonObject {

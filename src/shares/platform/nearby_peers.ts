@@ -1,29 +1,12 @@
 import * as Nearby from 'expo-nearby-connections';
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { Listeners } from '@/shares/libsupport/listeners';
+import { permissionsGranted } from './nearby_permissions';
 import type { NearbyData, NearbyDevice, NearbyDeviceState, NearbyService, NearbyServiceOptions } from '@/shares/libsupport/nearby_service';
 
 // The service type is the Bonjour name of the module's config plugin (app.json); on Android the
 // module uses the package name as its service id.
 const STRATEGIES: Record<number, Nearby.Strategy> = { 0: Nearby.Strategy.P2P_CLUSTER };
-
-/** The run-time permissions Nearby Connections needs on this Android version. */
-function androidPermissions(): Permission[] {
-  const { PERMISSIONS } = PermissionsAndroid;
-  const version = Number(Platform.Version);
-  const permissions: Permission[] = [PERMISSIONS.ACCESS_COARSE_LOCATION, PERMISSIONS.ACCESS_FINE_LOCATION];
-  if (version >= 31) permissions.push(PERMISSIONS.BLUETOOTH_ADVERTISE, PERMISSIONS.BLUETOOTH_CONNECT, PERMISSIONS.BLUETOOTH_SCAN);
-  if (version >= 33) permissions.push(PERMISSIONS.NEARBY_WIFI_DEVICES);
-  return permissions;
-}
-
-/** Asks for what advertising and browsing need; iOS asks by itself on first use. */
-async function permissionsGranted(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
-  const answers = await PermissionsAndroid.requestMultiple(androidPermissions());
-  return Object.values(answers).every((answer) => answer === PermissionsAndroid.RESULTS.GRANTED);
-}
 
 /**
  * Nearby Connections (Android) and Multipeer Connectivity (iOS) through expo-nearby-connections.

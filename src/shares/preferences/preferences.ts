@@ -1,6 +1,7 @@
 import { UserModel } from '@/screens/login/model/user_model';
 import { Currency, ListCurrencyConnectionModel } from '@/screens/tabbar/views/home/model/home_model';
 import { asList, asObject } from '@/shares/extension/json_readers';
+import { signedInHeader } from '@/shares/libsupport/authorization_header';
 import { ChargeModel } from '@/shares/model/charge_model';
 import { ChooseAuthen } from '@/shares/model/choose_authen';
 import { OrderedStore } from './key_value_store';
@@ -31,16 +32,40 @@ export class Preferences {
   /** Closes the settings so that a test can open them again. */
   static resetForTests(): void {
     Preferences.store = null;
+    Preferences.loginHeaders.clear();
   }
 
+  /**
+   * Writes the login over the saved one in one step: a write that fails keeps the old login, which
+   * is never removed first.
+   */
   static saveLogin(map: object): Promise<boolean> {
-    return Preferences.prefs.replace(PreferenceKeys.login, JSON.stringify(map));
+    Preferences.rememberLogin(() => UserModel.fromJson(map));
+    return Preferences.prefs.set(PreferenceKeys.login, JSON.stringify(map));
   }
 
   static async getLogin(): Promise<UserModel> {
     const text = await Preferences.prefs.get(PreferenceKeys.login);
     if (text === null) return UserModel.empty();
-    return UserModel.fromJson(asObject(JSON.parse(text), 'login'));
+    const login = UserModel.fromJson(asObject(JSON.parse(text), 'login'));
+    Preferences.rememberLogin(() => login);
+    return login;
+  }
+
+  /** Whether `authorization` is the header of a login saved or read since the start: an old login's, when not the saved one's. */
+  static isLoginHeader(authorization: string): boolean {
+    return Preferences.loginHeaders.has(authorization);
+  }
+
+  private static readonly loginHeaders = new Set<string>();
+
+  private static rememberLogin(read: () => UserModel): void {
+    try {
+      const login = read();
+      if (login.accessToken !== '') Preferences.loginHeaders.add(signedInHeader(login).Authorization);
+    } catch {
+      // A login that does not read has no header to remember.
+    }
   }
 
   /** Removes the saved login and, once that worked, the biometric choice. */

@@ -37,6 +37,9 @@ export function routeContentOf<C>(params: RouteParams): C | undefined {
   return routeContents.get(params.routeId) as C | undefined;
 }
 
+/** How long a pushed page is taken to be arriving: the stack's transition, with some slack. */
+export const PUSH_TRANSITION_MS = 500;
+
 let counter = 0;
 const nextRouteId = () => `r${++counter}`;
 
@@ -48,14 +51,37 @@ const nextRouteId = () => `r${++counter}`;
 export class AppNavigator<Routes extends RouteArgumentMap = RouteArguments> {
   readonly ref = createNavigationContainerRef<StackParamList>();
   private readonly pending = new Map<string, Pending>();
+  /** The last page push, for telling a second tap from a new one. */
+  private recentPush: ({ name: string; at: number } & PushedRoute<unknown>) | null = null;
 
   constructor(private readonly table: RouteTable) {}
 
-  /** Opens `name`; a page the table shows sliding up opens in a `CustomPageRoute`, without a route name. */
+  /**
+   * Opens `name`; a page the table shows sliding up opens in a `CustomPageRoute`, without a route name.
+   * A second push of the same name while the first one is still in its transition opens nothing and
+   * shares the first one's result: a double tap on a row opens one page.
+   */
   pushNamed<N extends keyof Routes & string>(name: N, ...argument: Routes[N]): Promise<RouteResult<N> | undefined> {
+    const now = Date.now();
+    const recent = this.recentPush;
+    if (recent !== null && recent.name === name && now - recent.at < PUSH_TRANSITION_MS && this.isTop(recent.routeId)) {
+      return recent.closed as Promise<RouteResult<N> | undefined>;
+    }
+    const pushed = this.pushNow(name, argument);
+    this.recentPush = { name, at: now, ...pushed };
+    return pushed.closed;
+  }
+
+  private pushNow<N extends keyof Routes & string>(name: N, argument: Routes[N]): PushedRoute<RouteResult<N>> {
     const slideUp = this.table.slideUpPage?.(name);
-    if (slideUp !== undefined) return this.pushModal<RouteResult<N>>(ModalRoutes.slideUp, new CustomPageRoute(slideUp, 'up')).closed;
-    return this.open(name, argument, (params) => StackActions.push(name, params));
+    if (slideUp !== undefined) return this.pushModal<RouteResult<N>>(ModalRoutes.slideUp, new CustomPageRoute(slideUp, 'up'));
+    return this.dispatchOpen(name, argument, (params) => StackActions.push(name, params));
+  }
+
+  /** Whether the route pushed under `routeId` is the top one. */
+  private isTop(routeId: string): boolean {
+    if (!this.ref.isReady()) return false;
+    return this.routes().at(-1)?.params?.routeId === routeId;
   }
 
   pushReplacementNamed<N extends keyof Routes & string>(name: N, ...argument: Routes[N]): Promise<RouteResult<N> | undefined> {
@@ -125,6 +151,11 @@ export class AppNavigator<Routes extends RouteArgumentMap = RouteArguments> {
     return this.ref.isReady() && this.routes().some((route) => route.name === name);
   }
 
+  /** The name of the top route; undefined before the navigator is mounted. */
+  topRouteName(): string | undefined {
+    return this.ref.isReady() ? this.routes().at(-1)?.name : undefined;
+  }
+
   canPop(): boolean {
     return this.routes().length > 1;
   }
@@ -148,11 +179,15 @@ export class AppNavigator<Routes extends RouteArgumentMap = RouteArguments> {
   }
 
   private open<T>(name: string, argument: [] | [unknown], action: (params: RouteParams) => Parameters<this['ref']['dispatch']>[0]): Promise<T | undefined> {
+    return this.dispatchOpen<T>(name, argument, action).closed;
+  }
+
+  private dispatchOpen<T>(name: string, argument: [] | [unknown], action: (params: RouteParams) => Parameters<this['ref']['dispatch']>[0]): PushedRoute<T> {
     if (!this.table.has(name)) throw new Error('');
     const params = this.paramsFor(argument);
-    const result = this.track<T>(params.routeId);
+    const closed = this.track<T>(params.routeId);
     this.ref.dispatch(action(params));
-    return result;
+    return { routeId: params.routeId, closed };
   }
 
   private routes(): { name: string; params: RouteParams }[] {

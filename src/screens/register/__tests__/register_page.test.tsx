@@ -120,9 +120,9 @@ describe('"Get started"', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each<[string, boolean | undefined, string[]]>([
-    ['a successful sign-in sends "refreshUserLogin" and then "refresHome"', true, ['refreshUserLogin:parameter', 'refresHome:true']],
-    ['leaving the sign-in page sends nothing', undefined, []],
-  ])('%s', async (_case, result, sent) => {
+    ['a successful sign-in: the sign-in page has told the screens itself', true, []],
+    ['leaving the sign-in page', undefined, []],
+  ])('leaves the shell alone and sends nothing more after %s', async (_case, result, sent) => {
     mountStack();
     await navigate(() => appNavigator.pushNamed('LoginPage'));
     const bus: string[] = [];

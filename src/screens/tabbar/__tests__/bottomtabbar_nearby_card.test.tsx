@@ -10,6 +10,7 @@ import { InMemoryNearbyService, NearbyConnections } from '@/shares/libsupport/ne
 import { createNearbyService } from '@/shares/platform/nearby_peers';
 import type { RouteParams } from '@/shares/routers/app_navigator';
 import { appNavigator } from '@/shares/routers/app_navigator';
+import { ModalRoutes } from '@/shares/routers/modal_routes';
 import { BottomTabBarPage } from '../bottomtabbar_page';
 
 sandboxForTests();
@@ -39,6 +40,11 @@ describe('BottomTabBarPage and the cards of phones nearby', () => {
     ['a name given as a number opens nothing', '{"id":1,"name":5}', null],
     ['JSON that is no object opens nothing', '[1,2]', null],
     ['a message that is no text opens nothing', { id: 1 }, null],
+    ['an id of -5 opens nothing', '{"id":-5,"name":"Lan"}', null],
+    ['an id of 0 opens nothing', '{"id":0,"name":"Lan"}', null],
+    ['an id beyond the safe integers opens nothing', '{"id":9007199254740994,"name":"Lan"}', null],
+    ['a name of 256 characters opens nothing', JSON.stringify({ id: 7, name: 'n'.repeat(256) }), null],
+    ['a website of 100,000 characters opens nothing', JSON.stringify({ id: 7, website: 'w'.repeat(100_000) }), null],
   ])('%s', async (_case, message, opened) => {
     await mountShell();
     await navigate(() => MessagingServiceIntent.messagingService.send(BusTopics.requireConnect, { message }));
@@ -63,5 +69,29 @@ describe('BottomTabBarPage and the cards of phones nearby', () => {
     });
     expect(appNavigator.routeNames()).toEqual(['/', 'AddContactPage']);
     expect(screen.getByTestId('card-argument').props.children).toBe(full);
+  });
+
+  const send = (message: string) => navigate(() => MessagingServiceIntent.messagingService.send(BusTopics.requireConnect, { message }));
+
+  it('opens one page for fifty cards in a row, and the next card once that page is closed', async () => {
+    await mountShell();
+    for (let index = 1; index <= 50; index += 1) await send(JSON.stringify({ id: index, name: `Card ${index}` }));
+    expect(appNavigator.routeNames()).toEqual(['/', 'AddContactPage']);
+    await navigate(() => appNavigator.pop());
+    await send(full);
+    expect(appNavigator.routeNames()).toEqual(['/', 'AddContactPage']);
+    expect(screen.getByTestId('card-argument').props.children).toBe(full);
+  });
+
+  it.each([
+    ['the passcode pad', ModalRoutes.slideUp],
+    ['the loading overlay', ModalRoutes.loading],
+    ['a dialog', ModalRoutes.dialog],
+    ['a sheet', ModalRoutes.bottomSheet],
+  ])('drops a card that comes while %s is on top', async (_case, route) => {
+    await mountShell();
+    await navigate(() => void appNavigator.pushModal(route));
+    await send(full);
+    expect(appNavigator.routeNames()).toEqual(['/', route]);
   });
 });

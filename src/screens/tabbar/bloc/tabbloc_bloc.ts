@@ -8,12 +8,17 @@ import { ShowWidgetState, TabblocInitial, type TabblocState } from './tabbloc_st
 export class TabblocBloc extends Bloc<TabblocEvent, TabblocState> {
   constructor() {
     super(new TabblocInitial());
-    this.on(OnCheckUserEvent, async (_event, emit) => {
-      // A saved login that cannot be read counts as none: the header then offers the sign-in.
-      const login = await Preferences.getLogin().catch(() => null);
-      const signedIn = login?.user != null;
-      if (signedIn) NearbyConnections.startAdvertisingPeer();
-      emit(new ShowWidgetState(signedIn));
-    });
+    this.on(
+      OnCheckUserEvent,
+      async (_event, emit) => {
+        // A saved login that cannot be read counts as none: the header then offers the sign-in.
+        const login = await Preferences.getLogin().catch(() => null);
+        if (!emit.isCurrent()) return;
+        const signedIn = login?.user != null;
+        if (signedIn) NearbyConnections.startAdvertisingPeer();
+        emit(new ShowWidgetState(signedIn));
+      },
+      { latest: true },
+    );
   }
 }

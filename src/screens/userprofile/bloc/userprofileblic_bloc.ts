@@ -3,6 +3,7 @@ import { Bloc } from '@/shares/libsupport/bloc';
 import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
 import { withLoading } from '@/shares/libsupport/loading_overlay';
 import type { CommonModel } from '@/shares/model/common_model';
+import { announceLoginChange } from '@/shares/libsupport/login_change';
 import { Preferences } from '@/shares/preferences/preferences';
 import { postLogout } from '../userprofile_requests';
 import { OnGetInfoUserEvent, OnLogoutEvent, type UserprofileblicEvent } from './userprofileblic_event';
@@ -15,15 +16,24 @@ export class UserprofileblicBloc extends Bloc<UserprofileblicEvent, Userprofileb
 
   constructor() {
     super(new UserprofileblicInitial());
-    this.on(OnGetInfoUserEvent, async (_event, emit) => {
-      this.login = await Preferences.getLogin();
-      emit(new GetInfoUserState(this.login));
-    });
+    this.on(
+      OnGetInfoUserEvent,
+      async (_event, emit) => {
+        const login = await Preferences.getLogin();
+        if (!emit.isCurrent()) return;
+        this.login = login;
+        emit(new GetInfoUserState(login));
+      },
+      { latest: true },
+    );
     this.on(
       OnLogoutEvent,
       async (_event, emit) => {
         const result = await withLoading(() => this.logout());
-        if (result.status) await Preferences.deleteLogin();
+        if (result.status) {
+          await Preferences.deleteLogin();
+          announceLoginChange();
+        }
         emit(new LogoutState(result));
       },
       { exclusive: true },

@@ -131,18 +131,54 @@ describe('401 re-login', () => {
     return { navigator, posted, onCallBack };
   }
 
-  it('re-checks the login and runs the callback after a sign-in for a GET', async () => {
-    const { navigator, posted, onCallBack } = await unauthorised('GET');
-    await act(async () => navigator.pop(true));
+  it.each([
+    ['GET', true],
+    ['POST', false],
+  ] as const)('runs the callback of a %s after a sign-in; the sign-in itself tells the screens', async (method, result) => {
+    const { navigator, posted, onCallBack } = await unauthorised(method);
+    await act(async () => navigator.pop(result));
     await waitFor(() => expect(onCallBack).toHaveBeenCalledTimes(1));
-    expect(posted).toEqual(['parameter', 'parameter']);
+    expect(posted).toEqual(['parameter']);
   });
 
-  it('re-checks the login and runs the callback after a sign-in for a POST too, so the header shows the user', async () => {
-    const { navigator, posted, onCallBack } = await unauthorised('POST');
-    await act(async () => navigator.pop(false));
-    await waitFor(() => expect(onCallBack).toHaveBeenCalledTimes(1));
-    expect(posted).toEqual(['parameter', 'parameter']);
+  it.each([
+    ['a newer login is saved: the request goes again', { ...login, access_token: 'new' }, 1],
+    ['the user has signed out since: nothing follows', null, 0],
+  ])('keeps the saved login and opens no sign-in page for a 401 of another token when %s', async (_case, saved, retries) => {
+    const navigator = mountStack({}, testNavigator());
+    await navigate(() => void navigator.pushNamed('A'));
+    await Preferences.saveLogin({ ...login, access_token: 'old' });
+    if (saved === null) await Preferences.deleteLogin();
+    else await Preferences.saveLogin(saved);
+    const posted: unknown[] = [];
+    MessagingServiceIntent.messagingService.subscribe(posted, (payload) => posted.push(payload), BusTopics.refreshUserLogin);
+    const onCallBack = jest.fn();
+    env.sandbox.script('GET', '/secret', { status: 401, json: { message: 'Unauthenticated.' } });
+    const answer = await env.client.requestGet('/secret', { defaultHeaders: { Authorization: 'Bearer old' }, onCallBack });
+    await act(() => new Promise((resolve) => setTimeout(resolve, RELOGIN_DELAY_MS + 50)));
+    expect(answer).toBeUndefined();
+    expect((await Preferences.getLogin()).accessToken).toBe(saved === null ? '' : 'new');
+    expect(navigator.routeNames()).toEqual(['/', 'A']);
+    expect(posted).toEqual([]);
+    expect(onCallBack).toHaveBeenCalledTimes(retries);
+  });
+
+  it('deletes the login refused with its own token, and a late 401 of that token after the new sign-in deletes nothing', async () => {
+    const navigator = mountStack({}, testNavigator());
+    await navigate(() => void navigator.pushNamed('A'));
+    await Preferences.saveLogin(login);
+    const old = { Authorization: 'Bearer t' };
+    env.sandbox.script('GET', '/secret', { status: 401, json: {} }, { status: 401, json: {}, delayMs: 900 });
+    const late = env.client.requestGet('/secret', { defaultHeaders: old });
+    await env.client.requestGet('/secret', { defaultHeaders: old });
+    expect((await Preferences.getLogin()).accessToken).toBe('');
+    await waitFor(() => expect(navigator.routeNames()).toEqual(['/', 'A', 'LoginPage']));
+    await Preferences.saveLogin({ ...login, access_token: 'new' });
+    await act(async () => navigator.pop(true));
+    await act(async () => void (await late));
+    await act(() => new Promise((resolve) => setTimeout(resolve, RELOGIN_DELAY_MS + 50)));
+    expect((await Preferences.getLogin()).accessToken).toBe('new');
+    expect(navigator.routeNames()).toEqual(['/', 'A']);
   });
 
   it('opens one sign-in page for requests refused together, and repeats each after the sign-in', async () => {

@@ -1,7 +1,7 @@
 import { FakeWebSocket, useFakeWebSocket } from '@test/fake_web_socket';
 import { Config } from '@/shares/config';
 import { BusTopics, MessagingServiceImpl, MessagingServiceIntent } from '../messaging_service';
-import { CONNECT_TIMEOUT_MS, ReconnectingSocket, retryWait, type SocketState } from '../reconnecting_socket';
+import { CONNECT_TIMEOUT_MS, ReconnectingSocket, retryWait, STABLE_CONNECTION_MS, type SocketState } from '../reconnecting_socket';
 import { FIRST_MESSAGE_DELAY_MS, WebSocketChannelExtend } from '../web_socket_channel';
 
 let restore: () => void;
@@ -54,11 +54,23 @@ describe('ReconnectingSocket', () => {
     const { states } = start();
     for (const wait of [0, 100, 200, 400, 800, 1_600, 3_200, 6_400, 6_400]) failAndExpectNextAfter(wait);
     FakeWebSocket.latest().open();
+    jest.advanceTimersByTime(STABLE_CONNECTION_MS);
     failAndExpectNextAfter(0);
     failAndExpectNextAfter(100);
     FakeWebSocket.latest().open();
     expect(states.filter((state) => state === 'connected')).toHaveLength(1);
     expect(states.slice(-4)).toEqual(['disconnected', 'reconnecting', 'reconnecting', 'reconnected']);
+  });
+
+  it('waits with the back-off before reconnecting to a server that accepts and closes at once', () => {
+    start();
+    for (const wait of [100, 200, 400]) {
+      FakeWebSocket.latest().open();
+      failAndExpectNextAfter(wait);
+    }
+    FakeWebSocket.latest().open();
+    jest.advanceTimersByTime(STABLE_CONNECTION_MS);
+    failAndExpectNextAfter(0);
   });
 
   it('gives up an attempt that does not open within 5 s and tries again at once', () => {
@@ -75,6 +87,7 @@ describe('ReconnectingSocket', () => {
   it('reports the six states in order and leaves no timer after close', () => {
     const { socket, states } = start();
     FakeWebSocket.latest().open();
+    jest.advanceTimersByTime(STABLE_CONNECTION_MS);
     FakeWebSocket.latest().lose();
     jest.advanceTimersByTime(0);
     FakeWebSocket.latest().open();

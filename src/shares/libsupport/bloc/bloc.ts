@@ -2,7 +2,11 @@
  
 export type ClassOf<T> = abstract new (...args: any[]) => T;
 
-export type Emitter<S> = (state: S) => void;
+export type Emitter<S> = {
+  (state: S): void;
+  /** False once a newer run of a `latest` handler has replaced this run: its results are stale. */
+  readonly isCurrent: () => boolean;
+};
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 
 type Subscriber<S> = (state: S) => void;
@@ -13,16 +17,29 @@ export type HandlerOptions = {
    * whose request is under way does nothing when tapped again.
    */
   exclusive?: boolean;
+  /**
+   * Only the newest run of this event type may emit: a run that a newer event of the type has
+   * replaced emits nothing when its answer arrives, so a late answer never overwrites a newer
+   * question (searches, checks, reloads).
+   */
+  latest?: boolean;
 };
 
-type Registered<E, S> = { handler: EventHandler<E, S>; exclusive: boolean; running: number };
+type Registered<E, S> = {
+  handler: EventHandler<E, S>;
+  exclusive: boolean;
+  latest: boolean;
+  running: number;
+  /** Counts the runs started; with `latest`, a run emits only while it is the newest. */
+  generation: number;
+};
 
 /** Order in which subscribers see one state: listeners act before builders redraw. */
 export type SubscriberRole = 'listener' | 'builder';
 
 /**
  * An event-driven state holder. Each event type has one asynchronous handler; `add` starts it at
- * once, so handlers of several events run side by side. Every emitted state reaches the
+ * once, so handlers of several events run side by side (see `HandlerOptions` for the other modes). Every emitted state reaches the
  * subscribers on a microtask, also when it equals the previous one.
  */
 export abstract class Bloc<E extends object, S> {
@@ -48,7 +65,16 @@ export abstract class Bloc<E extends object, S> {
     if (this.handlers.has(eventClass)) {
       throw new Error(`A handler for ${eventClass.name} is already registered`);
     }
-    this.handlers.set(eventClass, { handler: handler as EventHandler<E, S>, exclusive: options.exclusive ?? false, running: 0 });
+    if (options.exclusive && options.latest) {
+      throw new Error(`${eventClass.name} cannot be both exclusive and latest`);
+    }
+    this.handlers.set(eventClass, {
+      handler: handler as EventHandler<E, S>,
+      exclusive: options.exclusive ?? false,
+      latest: options.latest ?? false,
+      running: 0,
+      generation: 0,
+    });
   }
 
   add(event: E): void {
@@ -58,7 +84,11 @@ export abstract class Bloc<E extends object, S> {
       throw new Error(`No handler registered for ${event.constructor.name}`);
     }
     if (registered.exclusive && registered.running > 0) return;
-    const emit: Emitter<S> = (state) => this.emit(state);
+    const generation = ++registered.generation;
+    const isCurrent = () => !registered.latest || generation === registered.generation;
+    const emit: Emitter<S> = Object.assign((state: S) => {
+      if (isCurrent()) this.emit(state);
+    }, { isCurrent });
     registered.running += 1;
     const done = () => {
       registered.running -= 1;

@@ -32,6 +32,25 @@ describe('Preferences', () => {
     expect(saved.user?.name).toBe('');
   });
 
+  it('keeps the old login when writing a new one fails: it is never removed first', async () => {
+    const values = new Map<string, string>();
+    let failWrites = false;
+    const flaky: KeyValueStore = {
+      getItem: async (key) => values.get(key) ?? null,
+      setItem: async (key, value) => {
+        if (failWrites) throw new Error('keystore locked');
+        values.set(key, value);
+      },
+      removeItem: async (key) => void values.delete(key),
+    };
+    Preferences.resetForTests();
+    await Preferences.initSharedPre(new OrderedStore(AsyncStorage, flaky));
+    await Preferences.saveLogin(login);
+    failWrites = true;
+    expect(await Preferences.saveLogin({ ...login, access_token: 'token-2' })).toBe(false);
+    expect((await Preferences.getLogin()).accessToken).toBe('token-1');
+  });
+
   it('reads an empty login when none is saved', async () => {
     const saved = await Preferences.getLogin();
     expect([saved.accessToken, saved.tokenType, saved.expiresIn, saved.message, saved.user]).toEqual(['', '', 0, '', null]);

@@ -6,6 +6,7 @@ import { Text } from '@/custom_widget/app_text';
 import type { TestNavigator } from '@test/navigation_harness';
 import { ModalRoutes } from '../modal_routes';
 import { CustomPageRoute } from '../custom_page_route';
+import { PUSH_TRANSITION_MS } from '../app_navigator';
 
 function mount() {
   return mountStack({}, testNavigator());
@@ -23,6 +24,26 @@ describe('AppNavigator', () => {
     await act(async () => navigator.pop(true));
     await expect(result).resolves.toBe(true);
     expect(navigator.routeNames()).toEqual(['/']);
+  });
+
+  it.each([
+    ['the same route at once: one page, one shared result', 'A', 0, ['/', 'A']],
+    ['another route at once: both pages', 'B', 0, ['/', 'A', 'B']],
+    ['the same route after the transition: a second page', 'A', PUSH_TRANSITION_MS + 50, ['/', 'A', 'A']],
+  ])('a second push of %s', async (_case, second, afterMs, routes) => {
+    jest.useFakeTimers();
+    try {
+      const navigator = mount();
+      const results: Promise<unknown>[] = [];
+      await act(async () => void results.push(navigator.pushNamed('A')));
+      await act(async () => void jest.advanceTimersByTime(afterMs));
+      await act(async () => void results.push(navigator.pushNamed(second as 'A')));
+      expect(navigator.routeNames()).toEqual(routes);
+      await act(async () => navigator.popUntil('/'));
+      await expect(Promise.all(results)).resolves.toEqual([undefined, undefined]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

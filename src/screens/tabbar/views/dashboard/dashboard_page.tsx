@@ -5,6 +5,7 @@ import { CustomAlertDiaLog } from '@/custom_widget/alertdialog';
 import { CustomChipList } from '@/custom_widget/custom_chiplist';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/shares/libsupport/bloc';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
+import { useLoginChanges } from '@/shares/libsupport/login_change';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
@@ -80,10 +81,19 @@ function DashboardContent({ color }: { color: string }) {
 
 /**
  * The third tab: the connected point currencies and those to discover. The shell owns the holder and
- * closes it; the page starts the first load when it mounts and follows the home tab's toggles.
+ * closes it; the first load runs when the tab is first shown, and again on every sign-in or sign-out
+ * after that; the page follows the home tab's toggles.
  */
-export function DashBoardPage({ bloc, color }: { bloc: DashboardblocBloc; color: string }) {
-  useEffect(() => bloc.add(new OnLoadYourCurrencyEvent()), [bloc]);
+export function DashBoardPage({ bloc, color, shown }: { bloc: DashboardblocBloc; color: string; shown: boolean }) {
+  // Until the tab is first shown nothing is asked for, and nothing waits on screen.
+  const [started, setStarted] = useState(shown);
+  if (shown && !started) setStarted(true);
+  useEffect(() => {
+    if (started) bloc.add(new OnLoadYourCurrencyEvent());
+  }, [bloc, started]);
+  useLoginChanges(() => {
+    if (started) bloc.add(new OnLoadYourCurrencyEvent());
+  });
   useEffect(() => {
     const bus = MessagingServiceIntent.messagingService;
     bus.subscribe(
@@ -98,7 +108,7 @@ export function DashBoardPage({ bloc, color }: { bloc: DashboardblocBloc; color:
   return (
     <BlocProvider type={DashboardblocBloc} value={bloc}>
       <View style={styles.fill} testID="dashboard-page">
-        <DashboardContent color={color} />
+        {started ? <DashboardContent color={color} /> : null}
       </View>
     </BlocProvider>
   );

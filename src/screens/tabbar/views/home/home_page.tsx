@@ -7,6 +7,7 @@ import { CustomCardVew } from '@/custom_widget/custom_cardview';
 import { WalletModeSwitch } from '@/custom_widget/wallet_mode_switch';
 import { BlocListener, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
+import { useLoginChanges } from '@/shares/libsupport/login_change';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { HomeblocBloc } from './bloc/homebloc_bloc';
 import { OnChangeCurrencyEvent, OnChangeTrandingEvent, OnGetAllCurrencyEvent, OnStartLoadWalletEvent } from './bloc/homebloc_event';
@@ -40,6 +41,10 @@ function HomeContent() {
     );
     return () => bus.unsubscribe(bloc, BusTopics.refresHome);
   }, [bloc]);
+  useLoginChanges(() => {
+    bloc.resetWalletLoad();
+    bloc.add(new OnStartLoadWalletEvent());
+  });
 
   const toggleConverted = () => {
     const showConverted = !view.showConverted;

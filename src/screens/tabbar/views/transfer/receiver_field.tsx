@@ -10,7 +10,11 @@ import { ValiExtension } from '@/shares/extension/vali_extension';
 import { Palette } from '@/shares/themes/palette';
 
 /** What leaving the receiver field asks for: a check of a valid e-mail, a refusal of an invalid one. */
-export type ReceiverLeave = { kind: 'check'; email: string } | { kind: 'invalid' };
+export type ReceiverLeave = { kind: 'check'; email: string } | { kind: 'invalid'; text: string };
+
+/** What a non-empty receiver text asks for. */
+export const receiverLeaveOf = (text: string): ReceiverLeave =>
+  ValiExtension.emailValid(text) ? { kind: 'check', email: text } : { kind: 'invalid', text };
 
 /** The field's mark: nothing before the first check, then whether it confirmed a user. */
 function ReceiverMark({ receiver }: { receiver: User | null | undefined }) {
@@ -35,7 +39,7 @@ type Props = {
 export function ReceiverField({ text, onChangeText, receiver, onLeave }: Props) {
   const leave = () => {
     if (text === '') return;
-    onLeave(ValiExtension.emailValid(text) ? { kind: 'check', email: text } : { kind: 'invalid' });
+    onLeave(receiverLeaveOf(text));
   };
   return (
     <View style={styles.box}>

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/custom_widget/app_text';
 import { BlocProvider, useBloc } from '@/shares/libsupport/bloc';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
+import { useLoginChanges } from '@/shares/libsupport/login_change';
 import { Sizer } from '@/shares/libsupport/sizer';
 import { imageAsset } from '@/shares/themes/image_assets';
 import { Palette } from '@/shares/themes/palette';
@@ -55,6 +56,7 @@ function TransferContent() {
     );
     return () => bus.unsubscribe(owner, BusTopics.refresTransaction);
   }, [bloc]);
+  useLoginChanges(() => bloc.add(new OnGetHistoryTransferEvent()));
 
   return (
     <View style={styles.page} testID="transfer-page">

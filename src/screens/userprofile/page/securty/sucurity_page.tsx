@@ -36,13 +36,12 @@ const PASSCODE: MenuEntry = {
   opens: 'CreatePasscodePage',
 };
 
-/** The phone stops advertising itself to phones nearby; nothing waits for it and a failure is dropped. */
+/**
+ * The phone stops advertising itself to phones nearby, once a service that is still starting has
+ * started; nothing waits for it and a failure is dropped.
+ */
 function stopAdvertising(): void {
-  try {
-    NearbyConnections.nearbyService.stopAdvertisingPeer().catch(() => undefined);
-  } catch {
-    // No nearby service is running: there is nothing to stop.
-  }
+  NearbyConnections.withService((service) => service.stopAdvertisingPeer()).catch(() => undefined);
 }
 
 function MenuRow({ entry }: { entry: MenuEntry }) {

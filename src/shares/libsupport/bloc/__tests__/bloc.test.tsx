@@ -13,6 +13,14 @@ class Slow extends CounterEvent {
 }
 class Fail extends CounterEvent {}
 class Repeat extends CounterEvent {}
+class Search extends CounterEvent {
+  constructor(
+    readonly value: number,
+    readonly gate: Promise<void>,
+  ) {
+    super();
+  }
+}
 class Send extends CounterEvent {
   constructor(readonly gate: Promise<void>) {
     super();
@@ -47,6 +55,14 @@ class CounterBloc extends Bloc<CounterEvent, CounterState> {
         await event.gate;
       },
       { exclusive: true },
+    );
+    this.on(
+      Search,
+      async (event, emit) => {
+        await event.gate;
+        emit(new Counted(event.value));
+      },
+      { latest: true },
     );
     this.on(Repeat, (_event, emit) => {
       const same = new Counted(7);
@@ -114,6 +130,27 @@ describe('Bloc', () => {
     await new Promise((resolve) => setImmediate(resolve));
     bloc.add(new Send(gates[2].gate));
     expect(bloc.count).toBe(2);
+  });
+
+  it.each([
+    ['the older answer comes last', [0, 1]],
+    ['the newer answer comes last', [1, 0]],
+  ])('lets only the newest run of a latest handler emit: %s', async (_name, order) => {
+    const bloc = new CounterBloc();
+    const seen: CounterState[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    const gates = [0, 1].map(() => {
+      let open!: () => void;
+      return { gate: new Promise<void>((resolve) => (open = resolve)), open: () => open() };
+    });
+    bloc.add(new Search(1, gates[0].gate));
+    bloc.add(new Search(2, gates[1].gate));
+    for (const index of order) {
+      gates[index].open();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(seen).toEqual([new Counted(2)]);
+    expect(bloc.state).toEqual(new Counted(2));
   });
 
   it('lets listeners act before builders see the same state', async () => {

@@ -37,7 +37,7 @@ async function showDashboard({ signedIn = true } = {}) {
   await cacheCurrencies();
   const bloc = new DashboardblocBloc();
   mountStack({
-    '/': () => <DashBoardPage bloc={bloc} color={Palette.crimson} />,
+    '/': () => <DashBoardPage bloc={bloc} color={Palette.crimson} shown />,
     ConnectPage: ({ route }) => <ConnectPage code={argumentText(route.params)} />,
     DeTailCoinPage: NamePage,
   });
@@ -161,7 +161,7 @@ describe('DashBoardPage and the home tab', () => {
     env.sandbox.script('GET', STATUS, { status: 200, json: { status: true, error: false, message: '', data: [] }, delayMs: 300 });
     await cacheCurrencies();
     const bloc = new DashboardblocBloc();
-    mountStack({ '/': () => <DashBoardPage bloc={bloc} color={Palette.crimson} /> });
+    mountStack({ '/': () => <DashBoardPage bloc={bloc} color={Palette.crimson} shown /> });
     await act(async () => MessagingServiceIntent.messagingService.send(BusTopics.refresDashboard, true));
     await waitFor(() => expect(cards()).toEqual(['LTP', 'GRN']));
     await waitFor(() => expect(cards()).toEqual([]));

@@ -25,7 +25,8 @@ export class DashboardblocBloc extends Bloc<DashboardblocEvent, DashboardblocSta
 
   constructor() {
     super(new DashboardblocInitial({ myPoint: [], discovery: [] }));
-    this.on(OnLoadYourCurrencyEvent, (event, emit) => this.load(event, emit));
+    // A newer load (after a toggle, a sign-in or a sign-out) replaces one under way.
+    this.on(OnLoadYourCurrencyEvent, (event, emit) => this.load(event, emit), { latest: true });
     this.on(OnConnectCurrencyEvent, (event, emit) => this.toggle(event, emit), { exclusive: true });
     this.on(OnRefreshDashBoardEvent, (_event, emit) => this.refresh(emit));
     this.on(OnChangedTabEvent, (event, emit) => emit(new ChangedTabState(this.lists(), event.tab)));
@@ -42,10 +43,17 @@ export class DashboardblocBloc extends Bloc<DashboardblocEvent, DashboardblocSta
 
   private async load(event: OnLoadYourCurrencyEvent, emit: Emitter<DashboardblocState>): Promise<void> {
     const login = await Preferences.getLogin();
-    if (login.accessToken === '') return emit(new LoadYourCurrencyState(this.lists()));
+    if (!emit.isCurrent()) return;
+    if (login.accessToken === '') {
+      // Signed out: no cards of the last user stay.
+      this.listConect = [];
+      this.currency = [];
+      return emit(new LoadYourCurrencyState(this.lists()));
+    }
     const cached = await Preferences.getAllCurrency().catch((): Currency[] => []);
-    // A failed status is not shown, and nothing reloads the tab after a re-login.
+    // A failed status is not shown; the sign-in that follows a refusal reloads the tab.
     const status = await getConnectionStatus(this.client, login, () => undefined);
+    if (!emit.isCurrent()) return;
     if (status.ok) {
       await Preferences.saveCurrencyConnect(status.data);
       this.listConect = status.value;

@@ -46,6 +46,10 @@ export class HomeblocBloc extends Bloc<HomeblocEvent, HomeblocState> {
   currencyModel = new CurrencyModel([]);
   connections: CurrencyConnectionModel[] = [];
   private currenciesLoaded = false;
+  /** Whether the last wallet load found a saved login. */
+  private signedIn = false;
+  /** Counts the resets: a load that a reset has replaced emits nothing more. */
+  private walletRun = 0;
 
   constructor() {
     super(new HomeblocInitial(EMPTY_WALLET));
@@ -58,9 +62,13 @@ export class HomeblocBloc extends Bloc<HomeblocEvent, HomeblocState> {
     this.on(FixErrorCallListApiEvent, (event, emit) => emit(new GetChartUserState(this.wallet(), event.charts)));
   }
 
-  /** Forgets the last wallet load, so the next one runs. */
+  /**
+   * Forgets the last wallet load, so the next one runs; a load still under way then shows nothing
+   * more (a sign-in, a sign-out or a toggle asked for a newer one).
+   */
   resetWalletLoad(): void {
     this.inFlight = false;
+    this.walletRun += 1;
   }
 
   /** The first currency whose code contains `symbol`, as the market list's rows look it up. */
@@ -83,25 +91,35 @@ export class HomeblocBloc extends Bloc<HomeblocEvent, HomeblocState> {
     return {
       currencies: [...list],
       connections: [...this.connections],
-      tradingCoins: Repository.knownTradingBalances,
+      tradingCoins: this.signedIn ? Repository.knownTradingBalances : null,
       currenciesLoaded: this.currenciesLoaded,
     };
   }
 
   private async loadWallet(event: OnStartLoadWalletEvent, emit: Emitter<HomeblocState>): Promise<void> {
+    const run = this.walletRun;
+    const current = () => run === this.walletRun;
     const login = await Preferences.getLogin();
-    if (login.accessToken === '') return emit(new StartLoadWalletState(this.wallet(), ''));
+    if (!current()) return;
+    this.signedIn = login.accessToken !== '';
+    if (!this.signedIn) {
+      // Signed out: nothing of the last user's wallet stays on the card.
+      this.connections = [];
+      return emit(new StartLoadWalletState(this.wallet(), ''));
+    }
     if (this.inFlight) return;
     this.inFlight = true;
     const status = await getConnectionStatus(this.client, login, () => {
       this.resetWalletLoad();
       this.add(new OnStartLoadWalletEvent());
     });
+    if (!current()) return;
     if (!status.ok) return emit(new StartLoadWalletState(this.wallet(), status.message));
     this.connections = status.value;
     // The spot balances are shown at once; the trading ones follow when they arrive.
     emit(new StartLoadWalletState(this.wallet(), ''));
     await refreshTradingBalance(login);
+    if (!current()) return;
     emit(new StartLoadWalletState(this.wallet(), ''));
     await Preferences.saveCurrencyConnect(status.data);
     event.onDone?.();

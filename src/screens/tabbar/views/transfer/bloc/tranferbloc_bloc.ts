@@ -15,13 +15,15 @@ export class TranferblocBloc extends Bloc<TranferblocEvent, TranferblocState> {
 
   constructor() {
     super(new TranferblocInitial());
-    this.on(OnGetHistoryTransferEvent, (_event, emit) => this.gethistoryTransfer(emit));
+    // Reloads (after a transfer, a sign-in or a sign-out) replace one another: the newest is shown.
+    this.on(OnGetHistoryTransferEvent, (_event, emit) => this.gethistoryTransfer(emit), { latest: true });
   }
 
   private async gethistoryTransfer(emit: Emitter<TranferblocState>): Promise<void> {
     const login = await Preferences.getLogin();
     if (login.accessToken === '') return emit(new GetHistoryTransferState([], SIGN_IN_MESSAGE));
     const history = await getTransferHistory(this.client, login, () => this.add(new OnGetHistoryTransferEvent()));
+    if (!emit.isCurrent()) return;
     if (!history.ok) return emit(new GetHistoryTransferState([], history.message));
     emit(new GetHistoryTransferState(history.value, ''));
     void this.callUserConnectCurrency(login);

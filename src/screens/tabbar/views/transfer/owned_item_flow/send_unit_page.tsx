@@ -11,7 +11,7 @@ import { SendItemForm } from '@/screens/tabbar/views/transfer/tranferticket/send
 import { useItemSend } from '@/screens/tabbar/views/transfer/tranferticket/sendticket/use_item_send';
 import type { OwnedItem, OwnedItemFlow, OwnedUnit } from './owned_item_flow';
 
-/** Opens the flow's confirmation sheet with the receiver field's text, the confirmed receiver and the unit; true after a success. */
+/** Opens the flow's confirmation sheet with the receiver field's text, the receiver confirmed for it and the unit; true after a success. */
 export type ShowUnitSheet<Unit> = (receiverText: string, receiver: User, unit: Unit) => Promise<boolean>;
 
 type Props<Item extends OwnedItem, Unit extends OwnedUnit> = {
@@ -22,20 +22,19 @@ type Props<Item extends OwnedItem, Unit extends OwnedUnit> = {
 
 function SendUnitForm<Item extends OwnedItem, Unit extends OwnedUnit>({ flow, blocType, showSheet, unit }: Props<Item, Unit> & { unit: Unit }) {
   const bloc = useBloc(blocType);
-  const { receiver, leaveReceiver, send } = useItemSend(bloc);
+  const { receiverCheck, send } = useItemSend(bloc);
   const card = flow.cardText(unit);
   return (
     <SendItemForm
-      receiver={receiver}
-      onLeaveReceiver={leaveReceiver}
+      receiverCheck={receiverCheck}
       choiceHeader="Your ticket"
       choice={
         <ItemCard>
           <SeatLabel picture={unit.urlimg} zone={card.italic} name={card.plain} />
         </ItemCard>
       }
-      canSend={Boolean(receiver)}
-      onSend={(receiverText) => void send((confirmed) => showSheet(receiverText, confirmed, unit))}
+      canSend={Boolean(receiverCheck.receiver)}
+      onSend={() => send((confirmed, receiverText) => showSheet(receiverText, confirmed, unit))}
     />
   );
 }

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import type { User } from '@/screens/login/model/user_model';
 import { CustomAlertDiaLog } from '@/custom_widget/alertdialog';
 import { Text, TextInput } from '@/custom_widget/app_text';
 import { CustomScaffold } from '@/custom_widget/custom_scaffold';
@@ -17,7 +16,8 @@ import { imageAsset } from '@/shares/themes/image_assets';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
 import { digitsOnly, wholeNumber } from '../amount_input';
-import { ReceiverField, type ReceiverLeave } from '../receiver_field';
+import { ReceiverField } from '../receiver_field';
+import { useReceiverCheck } from '../use_receiver_check';
 import { TransferSendBloc } from './bloc/transfer_send_bloc';
 import { OnChangedAmountEvent, OnCheckErrorEvent, OnCheckUserReceiverEvent, OnGetUserConnectEvent } from './bloc/transfer_send_event';
 import { CheckUserReceiverState, GetUserConnectState } from './bloc/transfer_send_state';
@@ -32,35 +32,35 @@ function amountFormatters(charge: ChargeModel | null) {
 
 function SendForm({ charge }: { charge: ChargeModel | null }) {
   const bloc = useBloc(TransferSendBloc);
-  const [receiverText, setReceiverText] = useState('');
   const [amountText, setAmountText] = useState('');
   const [message, setMessage] = useState('');
-  // undefined before the first check; the receiver of the last check, or null when it confirmed none.
-  const [userReceiver, setUserReceiver] = useState<User | null | undefined>(undefined);
   const [formatters] = useState(() => amountFormatters(charge));
+  const receiverCheck = useReceiverCheck((leave) =>
+    bloc.add(leave.kind === 'check' ? new OnCheckUserReceiverEvent(leave.email) : new OnCheckErrorEvent(leave.text)),
+  );
 
   useBlocListener(
     bloc,
     (state) => {
-      if (state instanceof CheckUserReceiverState) setUserReceiver(state.user);
+      if (state instanceof CheckUserReceiverState) receiverCheck.answered({ text: state.receiver, receiver: state.user });
     },
     [CheckUserReceiverState],
   );
-
-  const leaveReceiver = (leave: ReceiverLeave) => bloc.add(leave.kind === 'check' ? new OnCheckUserReceiverEvent(leave.email) : new OnCheckErrorEvent());
 
   const changeAmount = (text: string) => {
     setAmountText(text);
     bloc.add(new OnChangedAmountEvent());
   };
 
-  const canSend = Boolean(userReceiver) && amountText !== '';
+  const canSend = Boolean(receiverCheck.receiver) && amountText !== '';
   const send = () => {
-    if (!userReceiver || amountText === '') return;
-    CustomAlertDiaLog.showBottomSheet(appNavigator, <TransferingPopup receiver={userReceiver} amountText={amountText} />, {
-      isDis: false,
-      isBoxDecoration: false,
-    });
+    if (amountText === '') return;
+    receiverCheck.whenConfirmed((receiver) =>
+      CustomAlertDiaLog.showBottomSheet(appNavigator, <TransferingPopup receiver={receiver} amountText={amountText} />, {
+        isDis: false,
+        isBoxDecoration: false,
+      }),
+    );
   };
 
   return (
@@ -70,7 +70,7 @@ function SendForm({ charge }: { charge: ChargeModel | null }) {
         <Text style={styles.label}>Scan</Text>
       </View>
       <View style={styles.receiverRow}>
-        <ReceiverField text={receiverText} onChangeText={setReceiverText} receiver={userReceiver} onLeave={leaveReceiver} />
+        <ReceiverField text={receiverCheck.text} onChangeText={receiverCheck.changeText} receiver={receiverCheck.receiver} onLeave={receiverCheck.leave} />
         <MaterialIcons name="qr-code-scanner" size={44} color={Palette.navy} />
       </View>
       <Text style={styles.label}>Amount ZQT</Text>

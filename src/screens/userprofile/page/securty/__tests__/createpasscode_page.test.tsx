@@ -99,6 +99,18 @@ describe('CreatePasscodePage', () => {
     expect(sentTo(CHECK)).toHaveLength(2);
   });
 
+  it('a check that fails before its request ends with a refusal, and "Next" works again', async () => {
+    await openPage();
+    jest.spyOn(Preferences, 'getLogin').mockRejectedValueOnce(new Error('keystore locked'));
+    await pressNext();
+    await waitFor(() => expect(topRoute()).toBe(ModalRoutes.dialog));
+    expect(sentTo(CHECK)).toEqual([]);
+    await navigate(() => appNavigator.pop());
+    await pressNext();
+    await padOpens();
+    expect(sentTo(CHECK)).toHaveLength(1);
+  });
+
   it('a dismissed success sheet leaves the user on the page', async () => {
     await openPage();
     await pressNext();

@@ -1,4 +1,5 @@
 import type { CommonModel } from '@/shares/model/common_model';
+import { announceLoginChange } from '@/shares/libsupport/login_change';
 import { Preferences } from '@/shares/preferences/preferences';
 
 /** The outcome of disabling or deleting the account, as the pages show it. */
@@ -9,6 +10,9 @@ export type AccountClosing = { message: string; error: boolean };
  * failing removal changes nothing of what follows.
  */
 export async function signOutWhenClosed(result: CommonModel): Promise<AccountClosing> {
-  if (!result.error) await Preferences.deleteLogin().catch(() => false);
+  if (!result.error) {
+    await Preferences.deleteLogin().catch(() => false);
+    announceLoginChange();
+  }
   return { message: result.message, error: result.error };
 }

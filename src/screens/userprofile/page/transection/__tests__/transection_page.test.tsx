@@ -197,4 +197,19 @@ describe('TransectionPage', () => {
     await waitFor(() => expect(routes()).toEqual(['/', 'TransectionPage']));
     expect(asked()).toEqual([lastWeek('all'), lastWeek('transfer')]);
   });
+
+  it.each([
+    ['the opening answers after the chip', 400, 50],
+    ['the opening answers before the chip', 50, 400],
+  ])('shows the chip’s answer when %s', async (_name, openingDelay, chipDelay) => {
+    env.sandbox.script('GET', lastWeek('all'), ok([record({ details: 'Sent 8 ZQT' })], openingDelay));
+    env.sandbox.script('GET', lastWeek('receive'), ok([record({ details: 'Received 9 ZQT' })], chipDelay));
+    await saveDemoLogin(env.client, RECENT_HISTORY_EMAIL, 'Zero@1234');
+    mountStack({ TransectionPage: () => <TransectionPage /> });
+    await navigate(() => void appNavigator.pushNamed('TransectionPage'));
+    await press('Receive');
+    await wait(Math.max(openingDelay, chipDelay) + 150);
+    expect(asked()).toEqual([lastWeek('all'), lastWeek('receive')]);
+    expect(shownDetails()).toEqual(['Received 9 ZQT']);
+  });
 });

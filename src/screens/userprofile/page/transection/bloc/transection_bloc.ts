@@ -6,7 +6,7 @@ import { withLoading } from '@/shares/libsupport/loading_overlay';
 import { Preferences } from '@/shares/preferences/preferences';
 import { groupByDay } from '../transection_groups';
 import { getTransferHistoryFilter } from '../transection_requests';
-import { ChangedTypeTransactionEvent, LoadTransactionEvent, SearchTransectionEvent, type TransectionEvent } from './transection_event';
+import { ChangedTypeTransactionEvent, LoadTransactionEvent, SearchTransectionEvent, TransactionQueryEvent, type TransectionEvent } from './transection_event';
 import { LoadTransactionState, TransectionInitial, type TransectionState } from './transection_state';
 
 type Query = { from: Date; to: Date; type: string };
@@ -16,23 +16,39 @@ export class TransectionBloc extends Bloc<TransectionEvent, TransectionState> {
   private readonly client: DioGrapQLClient = GetDioGrapQLClient.dioGrapQLClient;
   /** The records of the last good answer. */
   private cache: readonly TransferHistory[] = [];
+  private underWay: { key: string; answer: Promise<Decoded<TransferHistory[]>> } | null = null;
 
   constructor() {
     super(new TransectionInitial());
-    this.on(LoadTransactionEvent, async (event, emit) => {
-      const query = { from: event.startDate, to: event.endDate, type: event.type };
-      this.show(await this.startTransaction(query), '', emit);
-    });
+    // The opening load, the chips, the filter and the re-login's retry replace one another: a late
+    // answer for an older query is dropped.
     this.on(
-      ChangedTypeTransactionEvent,
+      TransactionQueryEvent,
       async (event, emit) => {
         const query = { from: event.startDate, to: event.endDate, type: event.type };
-        const answer = await withLoading(() => this.startTransaction(query));
-        this.show(answer, event.search, emit);
+        const search = event instanceof ChangedTypeTransactionEvent ? event.search : '';
+        this.show(await this.load(query, event instanceof ChangedTypeTransactionEvent), search, emit);
       },
-      { exclusive: true },
+      { latest: true },
     );
     this.on(SearchTransectionEvent, (event, emit) => emit(new LoadTransactionState('', groupByDay(this.cache, event.search))));
+  }
+
+  /**
+   * A query equal to the one under way shares its answer (a double tap on a chip sends one request);
+   * a chip or the filter loads under the overlay.
+   */
+  private load(query: Query, withOverlay: boolean): Promise<Decoded<TransferHistory[]>> {
+    const key = `${query.from.getTime()}/${query.to.getTime()}/${query.type}`;
+    if (this.underWay?.key === key) return this.underWay.answer;
+    const answer = withOverlay ? withLoading(() => this.startTransaction(query)) : this.startTransaction(query);
+    const entry = { key, answer };
+    this.underWay = entry;
+    const settle = () => {
+      if (this.underWay === entry) this.underWay = null;
+    };
+    answer.then(settle, settle);
+    return answer;
   }
 
   /** Sends the request; after a re-login the same range and type load again, without the search. */
@@ -42,6 +58,7 @@ export class TransectionBloc extends Bloc<TransectionEvent, TransectionState> {
   }
 
   private show(answer: Decoded<TransferHistory[]>, search: string, emit: Emitter<TransectionState>): void {
+    if (!emit.isCurrent()) return;
     if (!answer.ok) return emit(new LoadTransactionState(answer.message, []));
     this.cache = answer.value;
     emit(new LoadTransactionState('', groupByDay(this.cache, search)));

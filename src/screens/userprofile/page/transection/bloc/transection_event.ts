@@ -1,7 +1,7 @@
 export abstract class TransectionEvent {}
 
-/** Loads a range without the overlay: on opening, and again after a re-login. */
-export class LoadTransactionEvent extends TransectionEvent {
+/** A load of a range and a type; the newest one asked for is the one shown, whichever answers last. */
+export abstract class TransactionQueryEvent extends TransectionEvent {
   constructor(
     readonly startDate: Date,
     readonly endDate: Date,
@@ -11,15 +11,13 @@ export class LoadTransactionEvent extends TransectionEvent {
   }
 }
 
+/** Loads a range without the overlay: on opening, and again after a re-login. */
+export class LoadTransactionEvent extends TransactionQueryEvent {}
+
 /** A chip or the filter changed the range or the type: loads under the overlay, keeping the search. */
-export class ChangedTypeTransactionEvent extends TransectionEvent {
-  constructor(
-    readonly startDate: Date,
-    readonly endDate: Date,
-    readonly type: string,
-    readonly search: string,
-  ) {
-    super();
+export class ChangedTypeTransactionEvent extends TransactionQueryEvent {
+  constructor(startDate: Date, endDate: Date, type: string, readonly search: string) {
+    super(startDate, endDate, type);
   }
 }
 

@@ -122,10 +122,11 @@ describe.each(FLOWS)('the %s flow', (_name, flow) => {
     await navigate(() => fireEvent.press(screen.getAllByText('Transfer')[0]));
     expect(await screen.findByText(flow.card)).toBeTruthy();
     await confirmReceiver();
-    // Edited without leaving the field: the sheet and the transfer keep the confirmed receiver.
-    await navigate(() => fireEvent.changeText(screen.getByTestId('receiver-email'), 'demo@zanvo.test'));
+    // Edited without leaving the field: "Send" checks the field's text first, and the sheet and the transfer name it.
+    await navigate(() => fireEvent.changeText(screen.getByTestId('receiver-email'), 'contact@zanvo.test'));
     await press('Send');
-    expect(await screen.findByText('second@zanvo.test')).toBeTruthy();
+    expect(await screen.findByText('contact@zanvo.test')).toBeTruthy();
+    expect(sentTo('/api/wallet/check-receiver').map((request) => request.body)).toEqual([{ receiver: 'second@zanvo.test' }, { receiver: 'contact@zanvo.test' }]);
     expect(screen.getByText(`ID: ${flow.units[0].id}`)).toBeTruthy();
     passcode.mockResolvedValue('123456');
     await press('Confirm');
@@ -134,7 +135,7 @@ describe.each(FLOWS)('the %s flow', (_name, flow) => {
     expect(Object.entries(sent)).toEqual([
       [flow.idKey, flow.units[0].id],
       ['quantity', 1],
-      ['assignedEmail', 'second@zanvo.test'],
+      ['assignedEmail', 'contact@zanvo.test'],
       ['otp', '123456'],
     ]);
 

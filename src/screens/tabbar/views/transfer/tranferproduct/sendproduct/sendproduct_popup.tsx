@@ -7,7 +7,7 @@ import type { ProductDetail } from '@/screens/tabbar/views/transfer/tranferprodu
 import { productFlow } from '@/screens/tabbar/views/transfer/tranferproduct/product_flow';
 
 type Props = {
-  /** The receiver field's text when "Send" was pressed; the unit goes to the confirmed `receiver`. */
+  /** The receiver field's text when "Send" was pressed, which `receiver` was confirmed for. */
   receiverText: string;
   receiver: User;
   productDetail: ProductDetail;

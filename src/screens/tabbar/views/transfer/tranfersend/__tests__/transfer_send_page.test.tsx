@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mountStack, NamePage } from '@test/navigation_harness';
 import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
+import { newUser } from '@sandbox/seed';
 import { LocalAuth } from '@/shares/libsupport/localauth';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { Preferences } from '@/shares/preferences/preferences';
@@ -67,8 +68,39 @@ describe('TransferSendPage', () => {
     expect(sentTo('/api/wallet/check-receiver')).toEqual([]);
     await leaveReceiver('nobody@zanvo.test');
     await waitFor(() => expect(sentTo('/api/wallet/check-receiver')).toHaveLength(1));
-    expect(screen.getByTestId('receiver-refused')).toBeTruthy();
+    expect(await screen.findByTestId('receiver-refused')).toBeTruthy();
     expect(sentTo('/api/wallet/check-receiver')[0].body).toEqual({ receiver: 'nobody@zanvo.test' });
+  });
+
+  it.each([
+    ['is found: the sheet and the transfer name it', 'second@zanvo.test', 'second@zanvo.test'],
+    ['is not found: the red mark and no sheet', 'nobody@zanvo.test', null],
+  ])('checks a text edited after a slow check when "Send" is pressed; the text %s', async (_case, edited, sheetFor) => {
+    await openForm();
+    env.sandbox.script('POST', '/api/wallet/check-receiver', {
+      status: 200,
+      json: { status: true, error: false, message: '', data: newUser({ id: 90, name: 'Late', email: 'late@zanvo.test', avatar_path: '' }) },
+      delayMs: 400,
+    });
+    await leaveReceiver('late@zanvo.test');
+    await act(async () => fireEvent.changeText(screen.getByTestId('receiver-email'), edited));
+    await act(async () => fireEvent.changeText(screen.getByTestId('send-amount'), '1000'));
+    await press(screen.getByText('Send'));
+    await waitFor(() => expect(sentTo('/api/wallet/check-receiver').map((request) => request.body)).toEqual([{ receiver: 'late@zanvo.test' }, { receiver: edited }]));
+    if (sheetFor === null) {
+      expect(await screen.findByTestId('receiver-refused')).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      expect(screen.queryByText('You want to send to?')).toBeNull();
+      expect(screen.getByTestId('receiver-refused')).toBeTruthy();
+      return;
+    }
+    await shown('You want to send to?');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByText('late@zanvo.test')).toBeNull();
+    passcode.mockResolvedValue('123456');
+    await press(screen.getByText('Confirm'));
+    await shown('Sent successfully!');
+    expect(sentTo('/api/wallet/transfer-point').map((request) => (request.body as { receiver: string }).receiver)).toEqual([sheetFor]);
   });
 
   it('names the confirmed receiver, shows the grouped amount, asks once for the passcode and sends once', async () => {

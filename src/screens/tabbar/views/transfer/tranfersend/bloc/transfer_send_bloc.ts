@@ -24,8 +24,8 @@ export class TransferSendBloc extends Bloc<TransferSendEvent, TransferSendState>
   constructor() {
     super(new TransferSendInitial());
     this.on(OnGetUserConnectEvent, (_event, emit) => this.getwalletCurrency(emit));
-    this.on(OnCheckUserReceiverEvent, (event, emit) => this.checkUserReceiver(event.receiver, emit));
-    this.on(OnCheckErrorEvent, (_event, emit) => emit(new CheckUserReceiverState(null)));
+    this.on(OnCheckUserReceiverEvent, (event, emit) => this.checkUserReceiver(event.receiver, emit), { latest: true });
+    this.on(OnCheckErrorEvent, (event, emit) => emit(new CheckUserReceiverState(null, event.receiver)));
     this.on(OnChangedAmountEvent, (_event, emit) => emit(new ChangedAmountState()));
   }
 
@@ -50,6 +50,6 @@ export class TransferSendBloc extends Bloc<TransferSendEvent, TransferSendState>
     const login = await Preferences.getLogin();
     if (login.accessToken === '') return;
     const user = await checkReceiver(this.client, login, receiver, () => this.add(new OnCheckUserReceiverEvent(receiver)));
-    emit(new CheckUserReceiverState(user));
+    emit(new CheckUserReceiverState(user, receiver));
   }
 }

@@ -10,4 +10,9 @@ export class OnCheckUserReceiverEvent extends TransferSendEvent {
 
 export class OnChangedAmountEvent extends TransferSendEvent {}
 
-export class OnCheckErrorEvent extends TransferSendEvent {}
+/** The receiver field was left holding a text that is not an e-mail. */
+export class OnCheckErrorEvent extends TransferSendEvent {
+  constructor(readonly receiver: string) {
+    super();
+  }
+}

@@ -12,9 +12,12 @@ export class GetUserConnectState extends TransferSendState {
   }
 }
 
-/** A receiver check ended: the confirmed receiver, or null. */
+/** A receiver check of the text `receiver` ended: the confirmed user, or null. */
 export class CheckUserReceiverState extends TransferSendState {
-  constructor(readonly user: User | null) {
+  constructor(
+    readonly user: User | null,
+    readonly receiver: string,
+  ) {
     super();
   }
 }

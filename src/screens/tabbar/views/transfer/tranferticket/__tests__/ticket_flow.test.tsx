@@ -123,11 +123,15 @@ describe('ticket send', () => {
     await navigate(() => fireEvent.press(screen.getByText('(Zone Balcony B3) ')));
     expect(screen.getByText('(Zone Balcony B3) ')).toBeTruthy();
     await confirmReceiver();
-    // The held receiver stays when the field is emptied and left.
+    // An emptied field sends nothing; the confirmed address typed again needs no second check.
     await navigate(() => fireEvent.changeText(screen.getByTestId('receiver-email'), ''));
     await navigate(() => fireEvent(screen.getByTestId('receiver-email'), 'blur'));
     await press('Send');
+    expect(screen.queryByText('You want to send to?')).toBeNull();
+    await navigate(() => fireEvent.changeText(screen.getByTestId('receiver-email'), 'second@zanvo.test'));
+    await press('Send');
     expect(await screen.findByText('Ticket ID: 55')).toBeTruthy();
+    expect(sentTo('/api/wallet/check-receiver')).toHaveLength(1);
     expect(screen.getByText('Balcony (B3 - Balcony)')).toBeTruthy();
     passcode.mockResolvedValue('123456');
     await press('Confirm');

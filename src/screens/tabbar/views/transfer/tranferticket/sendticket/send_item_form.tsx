@@ -2,11 +2,11 @@ import React, { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import type { User } from '@/screens/login/model/user_model';
 import { Text, TextInput } from '@/custom_widget/app_text';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
 import { DEFAULT_FIELD_TEXT_STYLE } from '@/custom_widget/text_field_parts';
-import { ReceiverField, type ReceiverLeave } from '@/screens/tabbar/views/transfer/receiver_field';
+import { ReceiverField } from '@/screens/tabbar/views/transfer/receiver_field';
+import type { ReceiverCheck } from '@/screens/tabbar/views/transfer/use_receiver_check';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
@@ -19,20 +19,16 @@ async function openScanner(): Promise<void> {
 }
 
 type Props = {
-  /** undefined before the first check; then the receiver of the last check, or null. */
-  receiver: User | null | undefined;
-  onLeaveReceiver: (leave: ReceiverLeave) => void;
+  receiverCheck: ReceiverCheck;
   /** The section between the receiver and the message: what is sent. */
   choiceHeader: string;
   choice: ReactNode;
   canSend: boolean;
-  /** Gets the receiver field's text as it stands. */
-  onSend: (receiverText: string) => void;
+  onSend: () => void;
 };
 
 /** The send page of an owned item: receiver, what is sent, a message that stays on the phone, and "Send". */
-export function SendItemForm({ receiver, onLeaveReceiver, choiceHeader, choice, canSend, onSend }: Props) {
-  const [receiverText, setReceiverText] = useState('');
+export function SendItemForm({ receiverCheck, choiceHeader, choice, canSend, onSend }: Props) {
   const [message, setMessage] = useState('');
 
   return (
@@ -42,7 +38,7 @@ export function SendItemForm({ receiver, onLeaveReceiver, choiceHeader, choice, 
         <Text style={styles.label}>Scan</Text>
       </View>
       <View style={styles.receiverRow}>
-        <ReceiverField text={receiverText} onChangeText={setReceiverText} receiver={receiver} onLeave={onLeaveReceiver} />
+        <ReceiverField text={receiverCheck.text} onChangeText={receiverCheck.changeText} receiver={receiverCheck.receiver} onLeave={receiverCheck.leave} />
         <Pressable accessibilityRole="button" accessibilityLabel="Scan a QR code" onPress={() => void openScanner()}>
           <MaterialIcons name="qr-code-scanner" size={50} color={Palette.navy} />
         </Pressable>
@@ -53,7 +49,7 @@ export function SendItemForm({ receiver, onLeaveReceiver, choiceHeader, choice, 
       <TextInput testID="send-message" value={message} onChangeText={setMessage} multiline numberOfLines={4} style={[DEFAULT_FIELD_TEXT_STYLE, styles.message]} />
       <View style={styles.space} />
       <View {...keepsFocus}>
-        <GradientBackgroundButton colors={canSend ? ThemeApp.appgradientColor : ThemeApp.appgradientColorGray} height={55} width="100%" onPress={() => onSend(receiverText)}>
+        <GradientBackgroundButton colors={canSend ? ThemeApp.appgradientColor : ThemeApp.appgradientColorGray} height={55} width="100%" onPress={onSend}>
           <Text style={styles.sendLabel}>Send</Text>
         </GradientBackgroundButton>
       </View>

@@ -17,7 +17,7 @@ import { useItemSend } from './use_item_send';
 function SendTicketForm({ ticket }: { ticket: Ticket }) {
   const bloc = useBloc(SendticketBloc);
   const [choice, setChoice] = useState<TicketChoice>(() => startingChoice(ticket));
-  const { receiver, leaveReceiver, send } = useItemSend(bloc);
+  const { receiverCheck, send } = useItemSend(bloc);
 
   const openSeats = async () => {
     const seat = await chooseSeat(ticket, ticket.ordertickets[0]);
@@ -26,13 +26,12 @@ function SendTicketForm({ ticket }: { ticket: Ticket }) {
     bloc.add(new OnChangedSelectTicketEvent());
   };
 
-  const canSend = Boolean(receiver) && isComplete(choice);
+  const canSend = Boolean(receiverCheck.receiver) && isComplete(choice);
   const openSheet = isComplete(choice) ? (confirmed: User) => showSendTicketPopup({ receiver: confirmed, transfer: ticketTransferOf(ticket, choice) }) : null;
 
   return (
     <SendItemForm
-      receiver={receiver}
-      onLeaveReceiver={leaveReceiver}
+      receiverCheck={receiverCheck}
       choiceHeader="Your ticket"
       choice={
         <TicketSelector
@@ -43,7 +42,7 @@ function SendTicketForm({ ticket }: { ticket: Ticket }) {
         />
       }
       canSend={canSend}
-      onSend={() => void send(openSheet)}
+      onSend={() => send(openSheet)}
     />
   );
 }

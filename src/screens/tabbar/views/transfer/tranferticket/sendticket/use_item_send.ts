@@ -1,41 +1,44 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import type { User } from '@/screens/login/model/user_model';
 import { useBlocListener } from '@/shares/libsupport/bloc';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
+import { useReceiverCheck } from '@/screens/tabbar/views/transfer/use_receiver_check';
 import { ReceiverCheckedState, type ReceiverCheckBloc } from './bloc/receiver_check_bloc';
-import type { ReceiverLeave } from '@/screens/tabbar/views/transfer/receiver_field';
 
-/** Opens the confirmation sheet for the confirmed receiver; true after a success. */
-export type OpenSheet = (receiver: User) => Promise<boolean>;
+/** Opens the confirmation sheet for the receiver confirmed for the field's text; true after a success. */
+export type OpenSheet = (receiver: User, receiverText: string) => Promise<boolean>;
 
 /**
- * The receiver and "Send" of an item send page: the receiver of the last check is held (editing the
- * field does not drop it), one sheet opens at a time, and a success closes the page with true.
+ * The receiver and "Send" of an item send page: the item goes to the receiver confirmed for the
+ * field's text, one sheet opens at a time, and a success closes the page with true.
  */
 export function useItemSend(bloc: ReceiverCheckBloc) {
-  // undefined before the first check; the receiver of the last check, or null when it confirmed none.
-  const [receiver, setReceiver] = useState<User | null | undefined>(undefined);
+  const receiverCheck = useReceiverCheck((leave) => bloc.add(leave.kind === 'check' ? bloc.binding.check(leave.email) : bloc.binding.refuse(leave.text)));
   const sheetOpen = useRef(false);
 
   useBlocListener(
     bloc,
     (state) => {
-      if (state instanceof ReceiverCheckedState) setReceiver(state.receiver);
+      if (state instanceof ReceiverCheckedState) receiverCheck.answered({ text: state.email, receiver: state.receiver });
     },
     [ReceiverCheckedState],
   );
 
-  const leaveReceiver = (leave: ReceiverLeave) => bloc.add(leave.kind === 'check' ? bloc.binding.check(leave.email) : bloc.binding.refuse());
-
   /** `open` is null while the page lacks something the sheet needs. */
-  const send = async (open: OpenSheet | null) => {
-    if (!receiver || open === null || sheetOpen.current) return;
-    sheetOpen.current = true;
-    const sent = await open(receiver);
-    sheetOpen.current = false;
-    if (sent) ReferenContext.mainContext.pop(true);
+  const send = (open: OpenSheet | null) => {
+    if (open === null || sheetOpen.current) return;
+    receiverCheck.whenConfirmed((receiver, receiverText) => {
+      if (sheetOpen.current) return;
+      sheetOpen.current = true;
+      void open(receiver, receiverText)
+        .catch(() => false)
+        .then((sent) => {
+          sheetOpen.current = false;
+          if (sent) ReferenContext.mainContext.pop(true);
+        });
+    });
   };
 
-  return { receiver, leaveReceiver, send };
+  return { receiverCheck, send };
 }

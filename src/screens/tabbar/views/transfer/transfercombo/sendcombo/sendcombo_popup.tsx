@@ -7,7 +7,7 @@ import type { ComboDetail } from '@/screens/tabbar/views/transfer/transfercombo/
 import { comboFlow } from '@/screens/tabbar/views/transfer/transfercombo/combo_flow';
 
 type Props = {
-  /** The receiver field's text when "Send" was pressed; the unit goes to the confirmed `receiver`. */
+  /** The receiver field's text when "Send" was pressed, which `receiver` was confirmed for. */
   receiverText: string;
   receiver: User;
   comboDetail: ComboDetail;

@@ -2,7 +2,8 @@ import { User } from '@/screens/login/model/user_model';
 import { Bloc } from '@/shares/libsupport/bloc';
 import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
 import { withLoading } from '@/shares/libsupport/loading_overlay';
-import type { CommonModel } from '@/shares/model/common_model';
+import { UNREADABLE_ANSWER } from '@/shares/libsupport/folding';
+import { CommonModel } from '@/shares/model/common_model';
 import { Preferences } from '@/shares/preferences/preferences';
 import { postCheckPass, postUpdateOtp } from '../passcode_requests';
 import { OnChangedButtonEvent, OnComfrimPassEvent, OnUpdatecCodeOTPEvent, type PasscodeEvent } from './passcode_event';
@@ -14,6 +15,12 @@ async function rememberPasscode(code: string): Promise<void> {
   if (login.user) await Preferences.saveLogin(login.toJsonWith(new User({ ...login.user, verifyCode: code })));
 }
 
+/**
+ * A step that failed outside its request (the saved login could not be read or written, say) still
+ * ends with a refusal, so the page is free again and "Next" works.
+ */
+const failedStep = (): CommonModel => CommonModel.error(UNREADABLE_ANSWER);
+
 /** Checks the password, then sets the new transfer passcode on the server and in the saved login. */
 export class PasscodeBloc extends Bloc<PasscodeEvent, PasscodeState> {
   private readonly client: DioGrapQLClient = GetDioGrapQLClient.dioGrapQLClient;
@@ -24,7 +31,7 @@ export class PasscodeBloc extends Bloc<PasscodeEvent, PasscodeState> {
     this.on(
       OnComfrimPassEvent,
       async (event, emit) => {
-        const result = await withLoading(() => this.comfrimPass(event.password));
+        const result = await withLoading(() => this.comfrimPass(event.password)).catch(failedStep);
         emit(new ComfrimPassState(result.error ? result.message : '', result.error));
       },
       { exclusive: true },
@@ -32,7 +39,7 @@ export class PasscodeBloc extends Bloc<PasscodeEvent, PasscodeState> {
     this.on(
       OnUpdatecCodeOTPEvent,
       async (event, emit) => {
-        const result = await withLoading(() => this.updateOTP(event.password, event.code));
+        const result = await withLoading(() => this.updateOTP(event.password, event.code)).catch(failedStep);
         emit(new UpdatecCodeOTPState(result.message, result.status));
       },
       { exclusive: true },

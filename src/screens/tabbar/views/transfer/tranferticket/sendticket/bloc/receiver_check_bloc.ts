@@ -15,14 +15,21 @@ export abstract class CheckReceiverEvent extends ItemSendEvent {
 }
 
 /** The receiver field was left holding an invalid address. */
-export abstract class RefuseReceiverEvent extends ItemSendEvent {}
+export abstract class RefuseReceiverEvent extends ItemSendEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
 
 /** The states of an item send page. */
 export abstract class ItemSendState {}
 
-/** A receiver check ended: the confirmed receiver, or null. */
+/** A receiver check of the text `email` ended: the confirmed receiver, or null. */
 export abstract class ReceiverCheckedState extends ItemSendState {
-  constructor(readonly receiver: User | null) {
+  constructor(
+    readonly receiver: User | null,
+    readonly email: string,
+  ) {
     super();
   }
 }
@@ -31,8 +38,8 @@ export abstract class ReceiverCheckedState extends ItemSendState {
 export type ReceiverCheckBinding = {
   initial: ItemSendState;
   check: (email: string) => CheckReceiverEvent;
-  refuse: () => RefuseReceiverEvent;
-  checked: (receiver: User | null) => ReceiverCheckedState;
+  refuse: (text: string) => RefuseReceiverEvent;
+  checked: (receiver: User | null, email: string) => ReceiverCheckedState;
 };
 
 /** The receiver check of an item send page; a check that confirms nobody emits no receiver. */
@@ -41,13 +48,13 @@ export class ReceiverCheckBloc extends Bloc<ItemSendEvent, ItemSendState> {
 
   constructor(readonly binding: ReceiverCheckBinding) {
     super(binding.initial);
-    this.on(CheckReceiverEvent, (event, emit) => this.checkUserReceiver(event.email, emit));
-    this.on(RefuseReceiverEvent, (_event, emit) => emit(binding.checked(null)));
+    this.on(CheckReceiverEvent, (event, emit) => this.checkUserReceiver(event.email, emit), { latest: true });
+    this.on(RefuseReceiverEvent, (event, emit) => emit(binding.checked(null, event.text)));
   }
 
   private async checkUserReceiver(email: string, emit: Emitter<ItemSendState>): Promise<void> {
     const login = await Preferences.getLogin();
     const receiver = await checkReceiver(this.client, login, email, () => this.add(this.binding.check(email)));
-    emit(this.binding.checked(receiver));
+    emit(this.binding.checked(receiver, email));
   }
 }

@@ -8,8 +8,8 @@ export class SendticketBloc extends ReceiverCheckBloc {
     super({
       initial: new SendticketInitial(),
       check: (email) => new OnCheckGmailUserEvent(email),
-      refuse: () => new OnCheckErrorEvent(),
-      checked: (receiver) => new CheckGmailUserState(receiver),
+      refuse: (text) => new OnCheckErrorEvent(text),
+      checked: (receiver, email) => new CheckGmailUserState(receiver, email),
     });
     this.on(OnChangedSelectTicketEvent, (_event, emit) => emit(new ChangedSelectTicketState()));
   }

@@ -8,8 +8,8 @@ export class SendcomboBloc extends ReceiverCheckBloc {
     super({
       initial: new SendcomboInitial(),
       check: (email) => new OnCheckGmailUserEvent(email),
-      refuse: () => new OnCheckErrorEvent(),
-      checked: (receiver) => new CheckGmailUserState(receiver),
+      refuse: (text) => new OnCheckErrorEvent(text),
+      checked: (receiver, email) => new CheckGmailUserState(receiver, email),
     });
   }
 }

@@ -76,6 +76,22 @@ describe('AddContactPage', () => {
     expect(adds()).toEqual([]);
   });
 
+  it('writes one address-book entry for a double tap on "Save contact", even while the write is under way', async () => {
+    jest.mocked(addressBook.isGranted).mockResolvedValue(true);
+    let confirm: () => void = () => undefined;
+    jest.mocked(addressBook.add).mockImplementationOnce(() => new Promise<void>((resolve) => (confirm = resolve)));
+    await openCard(card({ isSaveContact: true }));
+    const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save contact' }));
+    await navigate(() => save());
+    await settle();
+    await navigate(() => save());
+    await settle();
+    await act(async () => confirm());
+    expect(addressBook.add).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(showToast).mock.calls).toEqual([['Save successfully']]);
+    jest.mocked(addressBook.isGranted).mockResolvedValue(false);
+  });
+
   it('a failed address-book write shows nothing; the toast waits for the confirmed write', async () => {
     jest.mocked(addressBook.isGranted).mockResolvedValue(true);
     jest.mocked(addressBook.add).mockRejectedValueOnce(new Error('refused'));

@@ -21,14 +21,19 @@ export class AddcontactBloc extends Bloc<AddcontactEvent, AddcontactState> {
       const result = await withLoading(async () => postAddContact(this.client, await Preferences.getLogin(), event.id, retry));
       showToast(result.message);
     });
-    this.on(OnSaveContactEvent, async (event) => {
-      let granted = await addressBook.isGranted();
-      if (!granted) {
-        await addressBook.requestPermission();
-        granted = await addressBook.isGranted();
-      }
-      if (granted) void this.saveContact(event.user).catch(() => undefined);
-    });
+    // One entry per double tap: a second tap while the first is asked for or written is dropped.
+    this.on(
+      OnSaveContactEvent,
+      async (event) => {
+        let granted = await addressBook.isGranted();
+        if (!granted) {
+          await addressBook.requestPermission();
+          granted = await addressBook.isGranted();
+        }
+        if (granted) await this.saveContact(event.user).catch(() => undefined);
+      },
+      { exclusive: true },
+    );
   }
 
   /** Writes the user into the address book; "Save successfully" once the address book has confirmed it. */

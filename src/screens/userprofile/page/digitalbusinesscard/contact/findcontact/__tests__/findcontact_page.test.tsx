@@ -4,6 +4,9 @@ import { mountStack, navigate, NamePage } from '@test/navigation_harness';
 import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
 import type { ScriptedAnswer } from '@sandbox/server';
 import { appNavigator } from '@/shares/routers/app_navigator';
+import { FindcontactBloc } from '../bloc/findcontact_bloc';
+import { OnSearchUserEvent } from '../bloc/findcontact_event';
+import { SearchUserState } from '../bloc/findcontact_state';
 import { FindContactPage } from '../findcontact_page';
 
 const env = sandboxForTests();
@@ -33,6 +36,30 @@ describe('FindContactPage', () => {
     await openFind();
     await search(text);
     expect(searches()).toEqual([`${PATH}?search=${sent}`]);
+  });
+
+  it.each([
+    ['the first search answers last', 400, 30],
+    ['the first search answers first', 30, 400],
+  ])('emits only the answer of the newest search when %s', async (_order, firstDelay, secondDelay) => {
+    const user = (name: string, delayMs: number): ScriptedAnswer => ({ ...ok({ id: 42, name, email: name, website: '', isSaveContact: false }), delayMs });
+    env.sandbox.script('GET', `${PATH}?search=first%40x.test`, user('first@x.test', firstDelay));
+    env.sandbox.script('GET', `${PATH}?search=second%40x.test`, user('second@x.test', secondDelay));
+    await openFind();
+    // A search asked again while one is under way, as the re-login's retry does.
+    const bloc = new FindcontactBloc();
+    const found: string[] = [];
+    bloc.subscribe((state) => {
+      if (state instanceof SearchUserState) found.push(state.users.map((one) => one.email).join());
+    });
+    await navigate(() => {
+      bloc.add(new OnSearchUserEvent('first@x.test'));
+      bloc.add(new OnSearchUserEvent('second@x.test'));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, Math.max(firstDelay, secondDelay) + 150)));
+    expect(searches()).toHaveLength(2);
+    expect(found).toEqual(['second@x.test']);
+    await bloc.close();
   });
 
   it('the loupe and the done action search only a non-empty text', async () => {

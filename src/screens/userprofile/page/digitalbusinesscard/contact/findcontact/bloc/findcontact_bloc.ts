@@ -19,7 +19,8 @@ export class FindcontactBloc extends Bloc<FindcontactEvent, FindcontactState> {
         const users = await withLoading(async () => findUser(this.client, await Preferences.getLogin(), event.text, retry));
         emit(new SearchUserState(users));
       },
-      { exclusive: true },
+      // A newer search replaces one under way: its late answer is dropped.
+      { latest: true },
     );
     this.on(OnChangeBottonEvent, (_event, emit) => emit(new ChangeBottonState()));
   }

@@ -11,15 +11,25 @@ export class SearchcontactBloc extends Bloc<SearchcontactEvent, SearchcontactSta
 
   constructor() {
     super(new SearchcontactInitial());
-    this.on(OnStartLoadContactEvent, async (_event, emit) => {
-      const login = await Preferences.getLogin();
-      emit(new StartLoadContactState(await getContacts(this.client, login, () => this.add(new OnStartLoadContactEvent()))));
-    });
-    this.on(OnCountRequestEvent, async (_event, emit) => {
-      const login = await Preferences.getLogin();
-      const count = await getRequestCount(this.client, login, () => this.add(new OnCountRequestEvent()));
-      if (count !== null) emit(new CountRequestState(count));
-    });
+    // Each load may be asked again (after an accepted request, after a re-login) before it answers;
+    // the newest one is shown.
+    this.on(
+      OnStartLoadContactEvent,
+      async (_event, emit) => {
+        const login = await Preferences.getLogin();
+        emit(new StartLoadContactState(await getContacts(this.client, login, () => this.add(new OnStartLoadContactEvent()))));
+      },
+      { latest: true },
+    );
+    this.on(
+      OnCountRequestEvent,
+      async (_event, emit) => {
+        const login = await Preferences.getLogin();
+        const count = await getRequestCount(this.client, login, () => this.add(new OnCountRequestEvent()));
+        if (count !== null) emit(new CountRequestState(count));
+      },
+      { latest: true },
+    );
     this.on(OnSearchListEvent, (event, emit) => emit(new SearchListState(event.list)));
   }
 }
