@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { postForgotPassword } from '@/screens/forgetpassword/forgetpassword_requests';
 import { Bloc } from '@/shares/libsupport/bloc';
 import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
+import { REFUSED_WITHOUT_REASON } from '@/shares/libsupport/folding';
 import type { CommonModel } from '@/shares/model/common_model';
 import { postVerifyEmail, postVerifyForgotPassword } from '../verification_requests';
 import { OnChangedButtonEvent, OnResetPassEvent, OnResetTimerEvent, OnVerficationRegisterEvent, type VerificationblocEvent } from './verificationbloc_event';
@@ -50,7 +51,8 @@ export class VerificationblocBloc extends Bloc<VerificationblocEvent, Verificati
       emit(new ResetTimerState(false));
       await wait(RESEND_DELAY_MS);
       const result = await this.sendAgainFgot(event.email);
-      Toast.show({ type: 'info', text1: isRefused(result) ? result.message : RESENT_TOAST, position: 'bottom', visibilityTime: 2000 });
+      const refusal = result.message || REFUSED_WITHOUT_REASON;
+      Toast.show({ type: 'info', text1: isRefused(result) ? refusal : RESENT_TOAST, position: 'bottom', visibilityTime: 2000 });
       emit(new ResetTimerState(true));
     });
   }

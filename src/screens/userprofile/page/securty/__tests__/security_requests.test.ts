@@ -31,12 +31,11 @@ describe('refused answers with a body', () => {
     expect(await SENDS[path]()).toMatchObject({ error: true, status: false, message });
   });
 
-  it('a refusal whose "message" is not a text gives the decoding failure, never "undefined"', async () => {
+  it('a refusal whose "message" is not a text gives the status text, never the decoder\'s words', async () => {
     env.sandbox.script('POST', '/api/mobile/users/disable', { status: 403, json: { message: 7 } });
     const result = await postDisableAccount(env.client, await signedIn(), () => undefined);
     expect(result.error).toBe(true);
-    expect(result.message).toMatch(/"message"/);
-    expect(result.message).not.toMatch(/undefined/);
+    expect(result.message).toBe('Forbidden');
   });
 
   it('other answers fold the standard way: a 200 error with an empty message stays empty', async () => {

@@ -155,8 +155,22 @@ describe('ExchangePopup', () => {
     expect(fieldText('exchange-to')).toBe('25.0');
   });
 
+  it('tells after a dropped connection that the outcome is unknown, offers no "Try again" and reloads the home tab on "Close"', async () => {
+    const posted: unknown[] = [];
+    MessagingServiceIntent.messagingService.subscribe(posted, (payload) => posted.push(payload), BusTopics.refresHome);
+    await openSheet();
+    env.sandbox.script('POST', EXCHANGE, { noAnswer: true });
+    await confirmWith('123456');
+    expect(await screen.findByText('Outcome unknown')).toBeTruthy();
+    expect(screen.getByText('No connection to the server. The exchange may still go through: check your balances before you try again.')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    noOverlay();
+    await navigate(() => fireEvent.press(screen.getByText('Close')));
+    expect(posted).toEqual([true]);
+    expect(appNavigator.routeNames()).toEqual(['/']);
+  });
+
   it.each([
-    ['a dropped connection', { noAnswer: true }, 'No connection to the server.'],
     ['a 500 with a body', { status: 500, json: { error: true, message: 'Down' } }, 'Internal Server Error'],
     ['a 200 that is not JSON', { status: 200, text: '<p>ok</p>' }, 'The server sent an answer that could not be read.'],
   ] as [string, ScriptedAnswer, string][])('shows step 2 after %s and closes both overlays', async (_case, answer, message) => {
