@@ -110,6 +110,22 @@ describe('TransferZQTPage', () => {
     expect(home).toEqual([true]);
   });
 
+  it('after a dropped connection tells that the move may still go through; "Close" reloads the home tab', async () => {
+    await openPage();
+    const home: unknown[] = [];
+    MessagingServiceIntent.messagingService.subscribe(home, (payload) => home.push(payload), BusTopics.refresHome);
+    await typeAmount('100');
+    env.sandbox.script('POST', '/merchant/integration/user/spot-to-trading', { noAnswer: true });
+    await press(transferButton());
+    await press(await shown('Confirm'));
+    expect(await shown('No connection to the server. The move may still go through: check your balances before you try again.')).toBeTruthy();
+    expect(screen.getByTestId('move-unknown')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    await press(screen.getByText('Close'));
+    await waitFor(() => expect(appNavigator.routeNames()).toEqual(['/']));
+    expect(home).toEqual([true]);
+  });
+
   it('shows a refusing 200 as a failure; "Try again" keeps the amount', async () => {
     await openPage();
     await press(screen.getByRole('switch'));
