@@ -20,7 +20,7 @@ export function describeFailure(error: unknown): string {
   const technical = !(error instanceof Error) || error instanceof DecodeError || TECHNICAL_ERRORS.some((kind) => error instanceof kind);
   if (!technical) return error.message || UNREADABLE_ANSWER;
   if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn('An answer could not be read:', error);
-  return UNREADABLE_ANSWER;
+  return error instanceof DecodeError ? error.shownText : UNREADABLE_ANSWER;
 }
 
 /** The error result of a failure: one that got no answer keeps that its outcome is unknown. */

@@ -56,6 +56,7 @@ describe('LoginblocBloc.login', () => {
   it.each<[string, ScriptedAnswer | null, [string, string], string | jest.AsymmetricMatcher]>([
     ['a refused sign-in: each value of the body on its own line', null, [DEMO.email, 'wrong'], 'Forbidden\ntrue\n'],
     ['missing fields: the field messages', null, ['', ''], 'The email field is required.\nThe password field is required.\n\n'],
+    ['a refusal with a null: the other values', { status: 403, json: { message: 'Locked', data: null } }, ['a@b.co', 'p'], 'Locked\n'],
     ['a 500 with an HTML page: the status text', { status: 500, html: '<h1>Oops</h1>' }, ['a@b.co', 'p'], 'Internal Server Error'],
     ['a 500 without a body: the status text', { status: 500, empty: true }, ['a@b.co', 'p'], 'Internal Server Error'],
     ['a transport failure: its text', { noAnswer: true }, ['a@b.co', 'p'], expect.not.stringMatching(/^(Server Error!)?$/)],

@@ -6,7 +6,8 @@ import { Preferences } from '@/shares/preferences/preferences';
 import { CustomAlertDiaLog } from '@/custom_widget/alertdialog';
 import { ModalRoutes } from '@/shares/routers/modal_routes';
 import { createHttpClient, DioGrapQLClient, RELOGIN_DELAY_MS } from '../dio_grapql_client';
-import { foldStandard, foldStrict, UNREADABLE_ANSWER } from '../folding';
+import { DecodeError } from '@/shares/extension/json_readers';
+import { describeFailure, foldStandard, foldStrict, UNREADABLE_ANSWER } from '../folding';
 import { BusTopics, MessagingServiceIntent } from '../messaging_service';
 
 const env = sandboxForTests();
@@ -82,6 +83,21 @@ describe('foldings', () => {
     const strict = await foldStrict(env.client.requestGet('/fold'));
     expect(standard).toMatchObject({ message: standardMessage, error: isError });
     expect(strict).toMatchObject({ message: strictMessage, error: isError });
+  });
+
+  it.each([
+    ['a decoding failure', new DecodeError('"message": expected a text, got the number 42'), UNREADABLE_ANSWER],
+    ['a fault of the language', new TypeError("Cannot read properties of undefined (reading 'id')"), UNREADABLE_ANSWER],
+    ['a thrown value that is no error', 'boom', UNREADABLE_ANSWER],
+    ['a failure with a text of ours', new Error('The transfer passcode must be a number.'), 'The transfer passcode must be a number.'],
+  ])('shows %s as a text for people', (_case, error, shown) => {
+    expect(describeFailure(error)).toBe(shown);
+  });
+
+  it("keeps the decoder's words for the log and tests", () => {
+    const error = new DecodeError('"amount": expected a decimal number text, got the number 100');
+    expect(error.message).toBe('"amount": expected a decimal number text, got the number 100');
+    expect(error.shownText).toBe(UNREADABLE_ANSWER);
   });
 
   it('gives an empty message by the standard folding and "Server Error!" by the strict one when nothing is returned', async () => {
