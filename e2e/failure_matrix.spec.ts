@@ -51,7 +51,9 @@ const slow = (answer: SandboxAnswer): SandboxAnswer => ({ ...answer, delayMs: SL
 const NO_CONNECTION = 'No connection to the server.';
 const TIMED_OUT = 'The server did not answer in time.';
 const JOIN_LINE = 'Let’s join to transfer ZQT and get more!';
-const DECODING_FAILURE = /expected/;
+const UNREADABLE = 'The server sent an answer that could not be read.';
+const OUTCOME_UNKNOWN = 'Outcome unknown';
+const TRANSFER_MAY_GO_THROUGH = 'The transfer may still go through: check the history before you try again.';
 
 // ---- What the user sees -------------------------------------------------------------------------
 
@@ -253,6 +255,27 @@ const shows =
   };
 
 const securityMenu = shows('Generate a password to secure all your activities');
+
+/** An item transfer without an answer tells that it may still go through, and offers no "Try again". */
+const outcomeUnknown =
+  (first: string): Check =>
+  async (page) => {
+    await expect(page.getByText(OUTCOME_UNKNOWN)).toBeVisible();
+    await expect(page.getByText(`${first} ${TRANSFER_MAY_GO_THROUGH}`)).toBeVisible();
+    await expect(page.getByText('Exchange unsuccessfully!')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Try again', exact: true })).toHaveCount(0);
+  };
+
+/** Closes a transfer's result sheet: "Try again" after a failure, "Close" after an unknown outcome, which also closes the send page. */
+async function leaveFailedTransfer(page: Page): Promise<'send page' | 'list'> {
+  if ((await page.getByText(OUTCOME_UNKNOWN).count()) === 0) {
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    return 'send page';
+  }
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByText('Reciever Email')).toHaveCount(0);
+  return 'list';
+}
 
 // ---- The transaction history ---------------------------------------------------------------------
 
@@ -541,7 +564,7 @@ function ownedTransferRequest(kind: OwnedKind, path: string, item: string): Requ
       await typeOnPad(page, '123456');
     },
     afterwards: async (page) => {
-      await ownedButton(page, 'Try again').click();
+      if ((await leaveFailedTransfer(page)) === 'list') await openUnitSend(page, 0);
       await confirmOwnedWith(page, '123456');
       await expect(page.getByText('Exchange successfully!')).toBeVisible();
     },
@@ -894,7 +917,7 @@ const REQUESTS = {
       await typeOnPad(page, '123456');
     },
     afterwards: async (page) => {
-      await page.getByRole('button', { name: 'Try again', exact: true }).click();
+      if ((await leaveFailedTransfer(page)) === 'list') await openTicketSend(page, 0);
       await page.getByRole('button', { name: 'Send', exact: true }).last().click();
       await page.getByRole('button', { name: 'Confirm', exact: true }).click();
       await typeOnPad(page, '123456');
@@ -1093,8 +1116,8 @@ const MATRIX: Row[] = [
   },
   { request: 'sign-in', failure: '422 without field lists', answers: [FIELDLESS_422], sees: [dialog('Unprocessable Content')] },
   { request: 'sign-in', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error')] },
-  { request: 'sign-in', failure: 'a JSON null', answers: [NULL_200], sees: [dialog('OK')] },
-  { request: 'sign-in', failure: 'wrong types', answers: [{ status: 200, json: { access_token: 42, token_type: 'Bearer', expires_in: 'soon', user: [] } }], sees: [dialog(DECODING_FAILURE)] },
+  { request: 'sign-in', failure: 'a JSON null', answers: [NULL_200], sees: [dialog(UNREADABLE)] },
+  { request: 'sign-in', failure: 'wrong types', answers: [{ status: 200, json: { access_token: 42, token_type: 'Bearer', expires_in: 'soon', user: [] } }], sees: [dialog(UNREADABLE)] },
 
   { request: 'wallet load', failure: 'no answer within the time-out', answers: [HANG], sees: [dialog(TIMED_OUT), joinLine] },
   { request: 'wallet load', failure: '401', answers: [UNAUTHENTICATED], sees: [signInPageOpens, balance('1250.5 ZQT'), noDialog] },
@@ -1102,9 +1125,9 @@ const MATRIX: Row[] = [
   { request: 'wallet load', failure: '422 with field lists', answers: [fields422({ currency: ['The currency field is required.'] })], sees: [dialog('The currency field is required.'), joinLine] },
   { request: 'wallet load', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error'), joinLine] },
   { request: 'wallet load', failure: 'an empty 200', answers: [EMPTY_200], sees: [dialog('Data empty'), joinLine] },
-  { request: 'wallet load', failure: 'a JSON null', answers: [NULL_200], sees: [dialog('OK'), joinLine] },
-  { request: 'wallet load', failure: 'wrong types', answers: [envelope({ ZQT: '1250.5' })], sees: [dialog(DECODING_FAILURE), joinLine] },
-  { request: 'wallet load', failure: 'a number too large to read', answers: [envelope([zqtConnection('1e400')])], sees: [dialog(DECODING_FAILURE), joinLine] },
+  { request: 'wallet load', failure: 'a JSON null', answers: [NULL_200], sees: [dialog('Data empty'), joinLine] },
+  { request: 'wallet load', failure: 'wrong types', answers: [envelope({ ZQT: '1250.5' })], sees: [dialog(UNREADABLE), joinLine] },
+  { request: 'wallet load', failure: 'a number too large to read', answers: [envelope([zqtConnection('1e400')])], sees: [dialog(UNREADABLE), joinLine] },
   { request: 'wallet load', failure: 'a huge number', answers: [envelope([zqtConnection('123456789012345678901234567890')])], sees: [balance('1.2345678901234568e+29 ZQT'), noDialog] },
 
   // The spot balance does not wait for the trading balances; while none is known, TRADING shows "–", not a false 0.
@@ -1122,7 +1145,7 @@ const MATRIX: Row[] = [
   { request: 'connect', failure: '422 with field lists', answers: [fields422({ currency_id: ['The selected currency id is invalid.'] })], sees: [dialog('The selected currency id is invalid.'), strip('SKY', 'Connect')] },
   { request: 'connect', failure: '422 without field lists', answers: [FIELDLESS_422], sees: [dialog('Unprocessable Content'), strip('SKY', 'Connect')] },
   { request: 'connect', failure: 'an empty 200', answers: [EMPTY_200], sees: [dialog('Data empty')] },
-  { request: 'connect', failure: 'wrong types', answers: [{ status: 200, json: { status: 'yes', error: 0, message: 3 } }], sees: [dialog(DECODING_FAILURE)] },
+  { request: 'connect', failure: 'wrong types', answers: [{ status: 200, json: { status: 'yes', error: 0, message: 3 } }], sees: [dialog(UNREADABLE)] },
 
   // Without a currency list the strip and the market section stop waiting and show nothing.
   { request: 'currency list', failure: 'no answer within the time-out', answers: [HANG], sees: [markets(), noStrip, balance('1250.5 ZQT'), noDialog] },
@@ -1166,7 +1189,7 @@ const MATRIX: Row[] = [
   { request: 'password check', failure: 'a 200 error without a message', answers: [{ status: 200, json: { status: false, error: true, message: '' } }], sees: [noDialog, noPad] },
   { request: 'password check', failure: '422 without field lists', answers: [FIELDLESS_422], sees: [dialog('Unprocessable Content'), noPad] },
   { request: 'password check', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error'), noPad] },
-  { request: 'password check', failure: 'a "message" that is not a text', answers: [{ status: 400, json: { message: ['Wrong'] } }], sees: [dialog(DECODING_FAILURE), noPad] },
+  { request: 'password check', failure: 'a "message" that is not a text', answers: [{ status: 400, json: { message: ['Wrong'] } }], sees: [dialog('Bad Request'), noPad] },
 
   { request: 'passcode update', failure: 'no answer', answers: NO_ANSWER, sees: [dialog(NO_CONNECTION)] },
   // The refused update is sent again once the user has signed in.
@@ -1191,8 +1214,9 @@ const MATRIX: Row[] = [
 
   // The login stays after every failed sign-out; a 401 has the client open the sign-in page.
   { request: 'sign-out', failure: 'no answer', answers: NO_ANSWER, sees: [dialog(NO_CONNECTION), hubStaysSignedIn] },
-  { request: 'sign-out', failure: 'an empty 200', answers: [EMPTY_200], sees: [dialog('OK'), hubStaysSignedIn] },
-  { request: 'sign-out', failure: 'a JSON null', answers: [NULL_200], sees: [dialog('OK'), hubStaysSignedIn] },
+  // A 200 that fails never shows its status text "OK".
+  { request: 'sign-out', failure: 'an empty 200', answers: [EMPTY_200], sees: [dialog(UNREADABLE), hubStaysSignedIn] },
+  { request: 'sign-out', failure: 'a JSON null', answers: [NULL_200], sees: [dialog(UNREADABLE), hubStaysSignedIn] },
   { request: 'sign-out', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error'), hubStaysSignedIn] },
   { request: 'sign-out', failure: '401', answers: [UNAUTHENTICATED], sees: [dialog('Server Error!'), signInAgain] },
 
@@ -1227,8 +1251,8 @@ const MATRIX: Row[] = [
   { request: 'event tickets', failure: 'an empty 200', answers: [EMPTY_200], sees: [noDialog, shows('Ticket Details')] },
   { request: 'event tickets', failure: 'tickets that do not read', answers: [envelope([{ id: 'not a number' }])], sees: [noDialog, shows('Ticket Details')] },
   { request: 'event tickets', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, shows('Central Park Stage')] },
-  { request: 'ticket transfer', failure: 'no answer', answers: NO_ANSWER, sees: [shows('Exchange unsuccessfully!'), shows(NO_CONNECTION)] },
-  { request: 'ticket transfer', failure: 'no answer within the time-out', answers: [HANG], sees: [overlayWhileWaiting, shows('Exchange unsuccessfully!'), shows(TIMED_OUT)] },
+  { request: 'ticket transfer', failure: 'no answer', answers: NO_ANSWER, sees: [outcomeUnknown(NO_CONNECTION)] },
+  { request: 'ticket transfer', failure: 'no answer within the time-out', answers: [HANG], sees: [overlayWhileWaiting, outcomeUnknown(TIMED_OUT)] },
   { request: 'ticket transfer', failure: '500 with an HTML page', answers: [HTML_500], sees: [shows('Exchange unsuccessfully!'), shows('Internal Server Error')] },
 
   // A failed product list keeps its activity indicator; a failed combo list shows its header alone.
@@ -1243,8 +1267,8 @@ const MATRIX: Row[] = [
   { request: 'combo units', failure: '500 with an HTML page', answers: [HTML_500], sees: [noDialog, shows('Ticket Details')] },
   { request: 'combo units', failure: 'an empty 200', answers: [EMPTY_200], sees: [noDialog, shows('Ticket Details')] },
   { request: 'combo units', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, shows('Name: Combo for two')] },
-  { request: 'product transfer', failure: 'no answer', answers: NO_ANSWER, sees: [shows('Exchange unsuccessfully!'), shows(NO_CONNECTION)] },
-  { request: 'product transfer', failure: 'no answer within the time-out', answers: [HANG], sees: [overlayWhileWaiting, shows('Exchange unsuccessfully!'), shows(TIMED_OUT)] },
+  { request: 'product transfer', failure: 'no answer', answers: NO_ANSWER, sees: [outcomeUnknown(NO_CONNECTION)] },
+  { request: 'product transfer', failure: 'no answer within the time-out', answers: [HANG], sees: [overlayWhileWaiting, outcomeUnknown(TIMED_OUT)] },
   { request: 'combo transfer', failure: '500 with an HTML page', answers: [HTML_500], sees: [shows('Exchange unsuccessfully!'), shows('Internal Server Error')] },
   { request: 'combo transfer', failure: 'a 200 error', answers: [{ status: 200, json: { status: false, error: true, message: 'You no longer own this combo.', data: '' } }], sees: [shows('Exchange unsuccessfully!'), shows('You no longer own this combo.')] },
 
@@ -1255,9 +1279,9 @@ const MATRIX: Row[] = [
   { request: 'transaction history', failure: '401', answers: [UNAUTHENTICATED], sees: [historySignInAgain, historyRows, noDialog] },
   { request: 'transaction history', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error'), noHistory] },
   { request: 'transaction history', failure: 'an empty 200', answers: [EMPTY_200], sees: [dialog('Data empty'), noHistory] },
-  // The standard folding gives a body without content its status text.
-  { request: 'transaction history', failure: 'a null body', answers: [NULL_200], sees: [dialog('OK'), noHistory] },
-  { request: 'transaction history', failure: 'records that do not read', answers: [envelope([{ id: 'not a number' }])], sees: [dialog(DECODING_FAILURE), noHistory] },
+  // A JSON null is an empty body.
+  { request: 'transaction history', failure: 'a null body', answers: [NULL_200], sees: [dialog('Data empty'), noHistory] },
+  { request: 'transaction history', failure: 'records that do not read', answers: [envelope([{ id: 'not a number' }])], sees: [dialog(UNREADABLE), noHistory] },
 
   // Every result of the update is told under "Congratulations"; an answer without a user stores nothing.
   { request: 'profile update', failure: 'no answer', answers: NO_ANSWER, sees: [dialog(NO_CONNECTION)] },
@@ -1300,13 +1324,46 @@ const MATRIX: Row[] = [
   { request: 'card profile', failure: '401', answers: [UNAUTHENTICATED], sees: [signInAgain, requestOffered, noDialog] },
   { request: 'card profile', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error'), noRequestOffered] },
   { request: 'card profile', failure: 'an empty 200', answers: [EMPTY_200], sees: [dialog('Data empty'), noRequestOffered] },
-  { request: 'card profile', failure: 'wrong types', answers: [envelope({ physicalCard: { status: 1, address: 'x' } })], sees: [dialog(DECODING_FAILURE), noRequestOffered] },
+  { request: 'card profile', failure: 'wrong types', answers: [envelope({ physicalCard: { status: 1, address: 'x' } })], sees: [dialog(UNREADABLE), noRequestOffered] },
 
   { request: 'card request', failure: 'no answer', answers: NO_ANSWER, sees: [dialog(NO_CONNECTION), requestOffered] },
   { request: 'card request', failure: 'no answer within the time-out', answers: [HANG], sees: [overlayWhileWaiting, dialog(TIMED_OUT), requestOffered] },
   { request: 'card request', failure: '500 with an HTML page', answers: [HTML_500], sees: [dialog('Internal Server Error'), requestOffered] },
   { request: 'card request', failure: 'a refusal', answers: [{ status: 200, json: { status: false, error: true, message: 'We do not deliver there.', data: '' } }], sees: [dialog('We do not deliver there.'), requestOffered] },
 ];
+
+// ---- Texts for people ----------------------------------------------------------------------------
+
+declare global {
+  interface Window {
+    shownTexts?: Set<string>;
+  }
+}
+
+/** Runs in the page: records every text put on screen, so that a toast shown for a moment counts too. */
+function recordShownTexts(): void {
+  const shown = new Set<string>();
+  window.shownTexts = shown;
+  const take = (node: Node) => {
+    if (node.nodeName === 'STYLE' || node.nodeName === 'SCRIPT') return;
+    const text = node.textContent ?? '';
+    if (text.trim() !== '') shown.add(text);
+  };
+  new MutationObserver((mutations) => {
+    for (const mutation of mutations) {
+      if (mutation.type === 'characterData') take(mutation.target);
+      mutation.addedNodes.forEach(take);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** What a person must never read: a decoder's wording, a JSON key in quotes, a value the code did not have. */
+const TECHNICAL_TEXTS = [/expected (a|an|the) /i, /required key is missing/i, /"\w+"\s*:/, /\bundefined\b/, /\bNaN\b/, /\bnull\b/, /\[object Object\]/];
+
+async function expectPlainTexts(page: Page): Promise<void> {
+  const shown = await page.evaluate(() => [...(window.shownTexts ?? [])]);
+  expect(shown.filter((text) => TECHNICAL_TEXTS.some((pattern) => pattern.test(text)))).toEqual([]);
+}
 
 test.describe('failure matrix', () => {
   for (const row of MATRIX) {
@@ -1318,12 +1375,15 @@ test.describe('failure matrix', () => {
         if (row.answers === NO_ANSWER) settle = await dropEveryAttempt(request.method, request.path);
         else await sandbox.script(request.method, request.path, typeof row.answers === 'function' ? await row.answers() : row.answers);
       };
+      await page.addInitScript(recordShownTexts);
       await request.trigger(page, arm);
       for (const check of row.sees) await check(page);
+      await expectPlainTexts(page);
       await settle();
       await expectUsable(page);
       await request.afterwards(page);
       await expectUsable(page);
+      await expectPlainTexts(page);
     });
   }
 });

@@ -91,9 +91,25 @@ export async function openShell(page: Page): Promise<void> {
   await expect(page.getByTestId('header-signin-card')).toBeVisible();
 }
 
+/**
+ * Types into a text field as a person does: a click that must leave the field focused, the old text
+ * selected and replaced, then one key after another.
+ */
+export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  const field = page.getByTestId(testId).last();
+  await field.click();
+  await expect(field).toBeFocused();
+  if ((await field.inputValue()) !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+  await expect(field).toHaveValue(text);
+}
+
 export async function signIn(page: Page, email = DEMO.email, password = DEMO.password): Promise<void> {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
+  await typeInto(page, 'login-email', email);
+  await typeInto(page, 'login-password', password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 

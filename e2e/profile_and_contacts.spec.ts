@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openContactList, openProfileHub, openShell, openSignedIn, sandbox, signIn, test } from './fixtures';
+import { E2E_SANDBOX_URL } from './settings';
 
 const CONTACTS = '/api/wallet/contacts/approved';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -56,6 +57,42 @@ test('the card profile shows the page of "demo-user", the indicator goes, and th
   const refusal = consoleErrors.findIndex((text) => text.startsWith('Permissions policy violation: camera'));
   expect(refusal).toBeGreaterThanOrEqual(0);
   consoleErrors.splice(refusal, 1);
+});
+
+/** A card page that, on each of its buttons, tries to take the app over. */
+const HOSTILE_CARD = `<!doctype html><title>Card</title>
+<button id="leave" onclick="try { top.location.href = top.location.href.split('#')[0] + '#taken'; } catch (e) { this.textContent = 'refused'; }">leave</button>
+<button id="popup" onclick="this.textContent = window.open('about:blank') ? 'opened' : 'refused'">popup</button>
+<button id="alert" onclick="alert('taken'); confirm('taken'); this.textContent = 'done'">alert</button>`;
+
+test('the card page stays in its frame: no navigation of the app, no pop-up, no dialog', async ({ page, consoleErrors }) => {
+  await page.route(`${E2E_SANDBOX_URL}/card/**`, (route) => route.fulfill({ contentType: 'text/html', body: HOSTILE_CARD }));
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const popups: string[] = [];
+  page.context().on('page', (opened) => popups.push(opened.url()));
+  await openSignedIn(page);
+  await openProfileHub(page);
+  await page.getByText('Digital Business Card', { exact: true }).click();
+  await page.getByText('Profile', { exact: true }).click();
+  const card = page.frameLocator('[data-testid="page-web-view"]');
+  const appUrl = page.url();
+  await card.locator('#leave').click();
+  await card.locator('#popup').click();
+  await expect(card.locator('#popup')).toHaveText('refused');
+  await card.locator('#alert').click();
+  await expect(card.locator('#alert')).toHaveText('done');
+  expect(page.url()).toBe(appUrl);
+  expect(popups).toEqual([]);
+  expect(dialogs).toEqual([]);
+  await expect(page.getByRole('button', { name: 'Edit basic information', exact: true })).toBeVisible();
+  await expect(page.getByTestId('page-web-view')).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
+  // The browser reports each refusal on the console; they are what this test asks for.
+  const refusals = consoleErrors.filter((text) => /sandbox|Unsafe attempt|Ignored call/i.test(text));
+  for (const text of refusals) consoleErrors.splice(consoleErrors.indexOf(text), 1);
 });
 
 test('the contact list: rows, the requests count, a case-blind filter, the empty view and the copy toast', async ({ page, consoleErrors }) => {

@@ -1,4 +1,4 @@
-import { DEMO, expect, openShell, openSignInPage, sandbox, signIn, test, type RecordedRequest } from './fixtures';
+import { DEMO, expect, openShell, openSignInPage, sandbox, signIn, test, typeInto, type RecordedRequest } from './fixtures';
 import type { Page } from '@playwright/test';
 
 test.use({ locale: 'vi-VN' });
@@ -12,10 +12,29 @@ async function agree(page: Page): Promise<void> {
   await expect(alert(page)).toHaveCount(0);
 }
 
+/** A field cleared by a person: the click, all of it selected, deleted. */
+async function clear(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await expect(page.getByTestId(testId)).toHaveValue('');
+}
+
+/** Types the text into the field, or clears it for an empty text. */
+const enter = (page: Page, testId: string, text: string) => (text === '' ? clear(page, testId) : typeInto(page, testId, text));
+
+/** Clicks the first code box and types the code, one digit after another, as the focus moves on. */
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('code-box-0').click();
+  await expect(page.getByTestId('code-box-0')).toBeFocused();
+  await page.keyboard.type(code);
+  await expect(page.getByTestId(`code-box-${code.length - 1}`)).toHaveValue(code.slice(-1));
+}
+
 async function fillSignUp(page: Page, email: string, password: string, repeat: string): Promise<void> {
-  await page.getByTestId('register-email').fill(email);
-  await page.getByTestId('register-password').fill(password);
-  await page.getByTestId('register-repeat').fill(repeat);
+  await enter(page, 'register-email', email);
+  await enter(page, 'register-password', password);
+  await enter(page, 'register-repeat', repeat);
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
 }
 
@@ -59,8 +78,8 @@ test('sign-up from the header card, the mailed code, the welcome screen and the 
   await page.screenshot({ path: 'e2e/artifacts/verification.png' });
   const code = await sandbox.lastCode(NEW.email);
   expect(code).toMatch(/^\d{6}$/);
-  // A click does not focus the box in the web build; the keyboard then shows the focus moving on.
-  await page.getByTestId('code-box-0').focus();
+  // A click focuses the first box; the keyboard then shows the focus moving on.
+  await page.getByTestId('code-box-0').click();
   await expect(page.getByTestId('code-box-0')).toBeFocused();
   for (const [i, digit] of [...code].entries()) {
     await page.keyboard.type(digit);
@@ -81,16 +100,16 @@ test('forgotten password: refusals, the pasted code, the new password and back t
   await openShell(page);
   await openSignInPage(page);
   await page.getByText('Forgot password').click();
-  await page.getByTestId('forgot-email').fill('nobody@zanvo.test');
+  await typeInto(page, 'forgot-email', 'nobody@zanvo.test');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(alert(page)).toContainText("We can't find a user with that email address.");
   await agree(page);
 
-  await page.getByTestId('forgot-email').fill(DEMO.email);
+  await typeInto(page, 'forgot-email', DEMO.email);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByTestId('countdown')).toHaveText(/^0[45]:\d\d$/);
 
-  await page.getByTestId('code-box-0').fill('000000');
+  await typeCode(page, '000000');
   await page.screenshot({ path: 'e2e/artifacts/verification-typed.png' });
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(alert(page)).toContainText('The verification code is invalid.');
@@ -100,15 +119,17 @@ test('forgotten password: refusals, the pasted code, the new password and back t
   await agree(page);
   expect(await sandbox.requestsTo('/api/mobile/verify-forgot-password')).toHaveLength(2);
 
-  await page.getByTestId('code-box-0').fill(await sandbox.lastCode(DEMO.email));
+  // Pasted into the first box, the code spreads over the six.
+  await page.getByTestId('code-box-0').click();
+  await page.keyboard.insertText(await sandbox.lastCode(DEMO.email));
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByTestId('reset-password')).toBeVisible();
-  await page.getByTestId('reset-password').fill(NEW.password);
-  await page.getByTestId('reset-repeat').fill('Fresh@12');
+  await typeInto(page, 'reset-password', NEW.password);
+  await typeInto(page, 'reset-repeat', 'Fresh@12');
   await expect(page.getByText('Password and repeat password do not match!')).toBeVisible();
-  await page.getByTestId('reset-repeat').fill('');
+  await clear(page, 'reset-repeat');
   await expect(page.getByText('Password and repeat password do not match!')).toHaveCount(0);
-  await page.getByTestId('reset-repeat').fill(NEW.password);
+  await typeInto(page, 'reset-repeat', NEW.password);
   await page.getByRole('button', { name: 'Complete', exact: true }).click();
   await expect(page.getByText('Your password has been reset successfully.')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/password-reset.png' });
@@ -132,7 +153,7 @@ test('"Send again" waits for 03:00; a covering page stops the countdown and its 
   await openShell(page);
   await openSignInPage(page);
   await page.getByText('Forgot password').click();
-  await page.getByTestId('forgot-email').fill(DEMO.email);
+  await typeInto(page, 'forgot-email', DEMO.email);
   const resends = async () => (await sandbox.requestsTo('/api/mobile/forgot-password')).length;
   const countdown = page.getByTestId('countdown');
 
@@ -159,11 +180,22 @@ test('"Send again" waits for 03:00; a covering page stops the countdown and its 
   await expect(page.getByText('Please check mail thanks!')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/verification-resent.png' });
 
-  await page.getByTestId('code-box-0').fill(await sandbox.lastCode(DEMO.email));
+  await typeCode(page, await sandbox.lastCode(DEMO.email));
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByTestId('reset-password')).toHaveCount(1);
   await page.clock.runFor(1000);
   await expect(page.getByTestId('reset-password')).toBeVisible();
   await page.clock.runFor(360_000);
   expect(await resends()).toBe(2);
+});
+
+test('a blank typed inside the sign-up password is dropped and the next key lands where the caret was', async ({ page, consoleErrors }) => {
+  void consoleErrors;
+  await openShell(page);
+  await page.getByTestId('header-signin-card').getByRole('button', { name: 'Sign up', exact: true }).click();
+  await typeInto(page, 'register-password', 'Fresh@1234');
+  for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowLeft');
+  await page.keyboard.type(' x');
+  await expect(page.getByTestId('register-password')).toHaveValue('Fresh@x1234');
+  await expect(page.getByTestId('register-password')).toBeFocused();
 });

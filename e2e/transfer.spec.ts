@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openShell, openSignedIn, sandbox, scrollFrames, signIn, test, type RecordedRequest } from './fixtures';
+import { dropEveryAttempt, expect, openShell, openSignedIn, sandbox, scrollFrames, signIn, test, type RecordedRequest } from './fixtures';
 
 // History times come as UTC; the rows print them in this zone.
 test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
@@ -171,6 +171,74 @@ test('spot to trading, then trading to spot with a refusing 200: the merchant he
   expect(toSpot.headers.authorization).toBe('Bearer sandbox-merchant-token');
   expect(toSpot.rawBody).toBe('{"email":"demo@zanvo.test","currency_code":"ZQT","amount":10,"message":"Transfer to spot wallet!"}');
   expect(await balanceFetches()).toBe(fetchedBefore);
+});
+
+const UNKNOWN_OUTCOME = 'The transfer may still go through: check the history before you try again.';
+
+for (const [failure, first, arm] of [
+  ['no answer within the time-out', 'The server did not answer in time.', () => sandbox.script('POST', TRANSFER, [{ hang: true }])],
+  ['a dropped connection', 'No connection to the server.', () => dropEveryAttempt('POST', TRANSFER)],
+] as const) {
+  test(`a transfer with ${failure} tells that its outcome is unknown, offers no "Try again", and "Close" shows the history again`, async ({ page, consoleErrors }) => {
+    void consoleErrors;
+    await openSignedIn(page);
+    await openTransferTab(page);
+    await openSendForm(page);
+    await fillSendForm(page);
+    await arm();
+    await button(page, 'Confirm').click();
+    await typePasscode(page, '123456');
+    await expect(page.getByText(`${first} ${UNKNOWN_OUTCOME}`)).toBeVisible();
+    await expect(page.getByText('Sent unsuccessfully!')).toHaveCount(0);
+    await expect(button(page, 'Try again')).toHaveCount(0);
+    const historyLoads = (await logged(HISTORY)).length;
+    await button(page, 'Close').click();
+    await expect(page.getByTestId('transfer-page')).toBeVisible();
+    await expect.poll(async () => (await logged(HISTORY)).length).toBeGreaterThan(historyLoads);
+  });
+}
+
+test('pasting "12,5" into the ZQT amount of a send changes nothing; a pasted "1.000" reads 1000', async ({ page, consoleErrors }) => {
+  void consoleErrors;
+  await openSignedIn(page);
+  await openTransferTab(page);
+  await openSendForm(page);
+  const amount = page.getByTestId('send-amount');
+  await amount.click();
+  await page.keyboard.insertText('12,5');
+  await expect(amount).toHaveValue('');
+  await page.keyboard.type('7');
+  await page.keyboard.insertText('12,5');
+  await expect(amount).toHaveValue('7');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.insertText('1.000');
+  await expect(amount).toHaveValue('1.000');
+});
+
+test('pasting "12,5" into the amount of a move changes nothing and keeps "Transfer" inert', async ({ page, consoleErrors }) => {
+  void consoleErrors;
+  await openSignedIn(page);
+  await openTransferTab(page);
+  await button(page, 'Transfer').click();
+  const move = page.getByTestId('zqt-amount');
+  await move.click();
+  await page.keyboard.insertText('12,5');
+  await expect(move).toHaveValue('');
+  await button(page, 'Transfer').last().click();
+  await expect(page.getByTestId('transferzqt-popup')).toHaveCount(0);
+});
+
+test('a move answered 500 with a body that claims no error is a failure', async ({ page, consoleErrors }) => {
+  void consoleErrors;
+  await openSignedIn(page);
+  await openTransferTab(page);
+  await button(page, 'Transfer').click();
+  await sandbox.script('POST', TO_TRADING, [{ status: 500, json: { status: true, error: false, message: '' } }]);
+  await page.getByTestId('zqt-amount').pressSequentially('100');
+  await button(page, 'Transfer').last().click();
+  await button(page, 'Confirm').click();
+  await expect(page.getByText('Exchange unsuccessfully!')).toBeVisible();
+  await expect(page.getByText('Exchange successfully!')).toHaveCount(0);
 });
 
 test('the tab stays quick with a 1,000-row history', async ({ page, consoleErrors }) => {

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text, TextInput } from './app_text';
 import { DEFAULT_FIELD_TEXT_STYLE, EyeToggle, useFieldFocus, useHiddenText } from './text_field_parts';
@@ -18,6 +18,7 @@ type Props = {
   /** A password field: the text starts hidden and an eye button reveals it. */
   isButtonChangedPass?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   inputFormatters?: readonly TextInputFormatter[];
   value: string;
   onChangeText: (text: string) => void;
@@ -26,26 +27,31 @@ type Props = {
   autovalidateMode?: AutovalidateMode;
   errorStyle?: StyleProp<TextStyle>;
   onSubmitted?: (text: string) => void;
+  /** The field lost the focus. */
+  onBlur?: () => void;
   /** Underline colour without the focus. */
   enabledColor?: string;
   /** Underline colour with the focus. */
   focusedColor?: string;
+  /** The style of the field's outer box. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 const DEFAULT_ERROR_STYLE = ThemeApp.body({ size: 12, color: Palette.errorRed });
 
 /** Runs the edit rules over what the user typed, the caret placed after the typed part. */
-function formatEdit(formatters: readonly TextInputFormatter[], oldValue: TextEditingValue, typed: string): string {
+function formatEdit(formatters: readonly TextInputFormatter[], oldValue: TextEditingValue, typed: string): TextEditingValue {
   const caret = Math.min(Math.max(oldValue.selection.end + typed.length - oldValue.text.length, 0), typed.length);
   const newValue: TextEditingValue = { text: typed, selection: { start: caret, end: caret } };
-  return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue).text;
+  return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
 }
 
 /** An underlined single-line field that shows its validator's message under it. */
 export function CustomTextFormField({
   isButtonChangedPass = false,
   keyboardType,
+  autoCapitalize,
   inputFormatters = [],
   value,
   onChangeText,
@@ -53,37 +59,50 @@ export function CustomTextFormField({
   autovalidateMode = 'disabled',
   errorStyle = DEFAULT_ERROR_STYLE,
   onSubmitted,
+  onBlur: onBlurred,
   enabledColor = Palette.black,
   focusedColor = Palette.blue,
+  style,
   testID,
 }: Props) {
   const [hidden, toggleHidden] = useHiddenText(true);
   const { focused, onFocus, onBlur } = useFieldFocus();
   const [interacted, setInteracted] = useState(false);
   const selection = useRef<Selection>({ start: value.length, end: value.length });
+  // Where the edit rules put the caret when they changed what was typed (a dropped blank, say): the
+  // platform would put it at the end of the text. Undefined while the caret is the user's own.
+  const [ruledSelection, setRuledSelection] = useState<Selection | undefined>(undefined);
 
   const changeText = (typed: string) => {
-    const text = formatEdit(inputFormatters, { text: value, selection: selection.current }, typed);
-    if (text === value) return;
+    const edited = formatEdit(inputFormatters, { text: value, selection: selection.current }, typed);
+    setRuledSelection(edited.text === typed ? undefined : { ...edited.selection });
+    if (edited.text === value) return;
     setInteracted(true);
-    onChangeText(text);
+    onChangeText(edited.text);
+  };
+
+  const blur = () => {
+    onBlur();
+    onBlurred?.();
   };
 
   const validates = autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
   const errorText = validates ? validator?.(value) : undefined;
 
   return (
-    <View>
+    <View style={style}>
       <View>
         <TextInput
           testID={testID}
           value={value}
           onChangeText={changeText}
+          selection={ruledSelection}
           onSelectionChange={(event) => (selection.current = event.nativeEvent.selection)}
           onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
           onFocus={onFocus}
-          onBlur={onBlur}
+          onBlur={blur}
           keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
           secureTextEntry={isButtonChangedPass && hidden}
           style={[DEFAULT_FIELD_TEXT_STYLE, styles.input, { borderBottomColor: focused ? focusedColor : enabledColor }]}
         />

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -11,6 +11,7 @@ import { MessagingServiceImpl, MessagingServiceIntent } from '@/shares/libsuppor
 import { NearbyConnections } from '@/shares/libsupport/nearby_connections';
 import { Sizer } from '@/shares/libsupport/sizer';
 import { afterNextFrame } from '@/shares/libsupport/timing';
+import { dismissKeyboardOutsideFields } from '@/shares/platform/keyboard';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { ThemeApp } from '@/shares/themes/themes';
 import { MainblocBloc } from './bloc/mainbloc_bloc';
@@ -144,7 +145,7 @@ export function MainPage({ fontsReady }: { fontsReady?: Promise<unknown> }) {
 
   return (
     <BlocProvider type={MainblocBloc} create={() => bloc} onCreate={addStartEvents}>
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.fill} onPress={dismissKeyboardOutsideFields} accessible={false}>
         <ApplicationBuilder>
           <FontsReady.Provider value={fontsSettled}>
             <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={(state) => appNavigator.onStateChange(state)}>

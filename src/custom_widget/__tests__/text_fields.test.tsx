@@ -112,6 +112,44 @@ describe('CustomTextFormField', () => {
   });
 });
 
+describe('the caret after an edit rule', () => {
+  const dropBlanks: TextInputFormatter = {
+    formatEditUpdate: (_oldValue, { text, selection }) => {
+      const place = (offset: number) => text.slice(0, offset).replace(/ /g, '').length;
+      return { text: text.replace(/ /g, ''), selection: { start: place(selection.start), end: place(selection.end) } };
+    },
+  };
+
+  it.each([
+    ['a dropped blank leaves the text as it was', 'abcd', 'ab cd', 2, 'abcd', 2, undefined],
+    ['a blank dropped from a pasted text', 'abcd', 'abx ycd', 2, 'abxycd', 4, 'abxycd'],
+  ])('%s and the caret where the user typed', (_case, start, typed, caretBefore, shown, caret, reported) => {
+    const onChangeText = jest.fn();
+    render(<ControlledFormField start={start} inputFormatters={[dropBlanks]} onChangeText={onChangeText} />);
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: caretBefore, end: caretBefore } } });
+    fireEvent.changeText(input(), typed);
+    expect(input().props.value).toBe(shown);
+    expect(input().props.selection).toEqual({ start: caret, end: caret });
+    expect(onChangeText.mock.calls).toEqual(reported === undefined ? [] : [[reported]]);
+  });
+
+  it('leaves the caret to the platform when the rules keep what was typed', () => {
+    render(<ControlledFormField start="ab" inputFormatters={[dropBlanks]} />);
+    fireEvent.changeText(input(), 'a b');
+    fireEvent.changeText(input(), 'abc');
+    expect(input().props.selection).toBeUndefined();
+  });
+
+  it('reports the loss of the focus', () => {
+    const onBlur = jest.fn();
+    render(<ControlledFormField onBlur={onBlur} />);
+    fireEvent(input(), 'focus');
+    expect(onBlur).not.toHaveBeenCalled();
+    fireEvent(input(), 'blur');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('focused underline', () => {
   it.each([
     ['CustomTextFormField', () => <ControlledFormField />, () => input(), argb(0xff2196f3)],

@@ -4,10 +4,13 @@ import { foldStrictWith } from '@/shares/libsupport/folding';
 import { Preferences } from '@/shares/preferences/preferences';
 import { UserModel } from './model/user_model';
 
-/** Each value of a refused sign-in's body, in key order, each on a line of its own. */
+/** Each value of a refused sign-in's body, in key order, each on a line of its own; a null has no text to show. */
 function refusalText(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  return Object.values(body).map((value) => `${jsonValueText(value)}\n`).join('');
+  return Object.values(body)
+    .filter((value) => value !== null)
+    .map((value) => `${jsonValueText(value)}\n`)
+    .join('');
 }
 
 /**

@@ -36,11 +36,11 @@ const tr = (pair: readonly [string, string]) => AppLocalizations.of().pick(pair[
 const ERROR_STYLE = ThemeApp.body({ size: 10, color: Palette.red, italic: true });
 const BLANK_REMOVER = [blankRemover];
 
-/** The "message" of a refused sign-up's kept body, or the result's own message. */
+/** The "message" of a refused sign-up's kept body, or the result's own message (the status text). */
 function refusalMessage(result: CommonModel): string {
   const { data } = result;
   const message = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : result.message;
+  return typeof message === 'string' && message !== '' ? message : result.message;
 }
 
 /** What "Sign up" does with the form: the event to add, or the dialog to show. */

@@ -21,7 +21,8 @@ export function postRegister(client: DioGrapQLClient, body: RegisterBody): Promi
   const { email, password, phone, address, name, country, dial_code } = body;
   return foldStrictWith(client.requestPost('/api/mobile/register', { param: { email, password, phone, address, name, country, dial_code } }), {
     success: (answer) => CommonModel.fromJson(answer),
-    refused: (answer) => new CommonModel({ message: '', type: '', status: false, error: true, data: answer, event: undefined }),
+    // The status text stands in when the body gives no "message" to show.
+    refused: (answer, { statusMessage }) => new CommonModel({ message: statusMessage ?? '', type: '', status: false, error: true, data: answer, event: undefined }),
     failure: (message) => CommonModel.error(message),
     emptyBodyIsBody: false,
   });

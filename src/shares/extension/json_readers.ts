@@ -3,8 +3,16 @@ import { parseIsoDateTime } from './date_text';
 /** A decoded JSON object. */
 export type JsonObject = Record<string, unknown>;
 
-/** A JSON value that does not have the shape a record needs. */
+/** What a person reads when a server answer does not decode. */
+export const UNREADABLE_ANSWER = 'The server sent an answer that could not be read.';
+
+/**
+ * A JSON value that does not have the shape a record needs. `message` is the decoder's wording, for
+ * the development log and tests; `shownText` is what a person reads instead.
+ */
 export class DecodeError extends Error {
+  readonly shownText = UNREADABLE_ANSWER;
+
   constructor(message: string) {
     super(message);
     this.name = 'DecodeError';

@@ -35,3 +35,36 @@ export class CoinFormatter {
     return withCaretAtEnd(text);
   }
 }
+
+/** A whole amount as an amount field writes one: digits, with grouping also digits in groups of three split by ".". */
+export function isWholeAmountText(text: string, grouping: boolean): boolean {
+  return grouping ? /^(\d+|\d{1,3}(\.\d{3})+)$/.test(text) : /^\d+$/.test(text);
+}
+
+/** The part of `newText` that an edit of `oldText` put in: what lies between their common start and end. */
+function insertedText(oldText: string, newText: string): string {
+  let start = 0;
+  while (start < oldText.length && start < newText.length && oldText[start] === newText[start]) start += 1;
+  let end = 0;
+  const room = Math.min(oldText.length, newText.length) - start;
+  while (end < room && oldText[oldText.length - 1 - end] === newText[newText.length - 1 - end]) end += 1;
+  return newText.slice(start, newText.length - end);
+}
+
+/**
+ * Refuses, whole, a change of an amount field that is not a whole number as the field writes one:
+ * a pasted "12,5", "12.5", "-5" or "1e309" leaves the previous text, where dropping the other
+ * characters would turn it into another amount. Deletions and typed or pasted digits pass as they are.
+ */
+export class WholeAmountFilter {
+  readonly grouping: boolean;
+
+  constructor({ grouping }: { grouping: boolean }) {
+    this.grouping = grouping;
+  }
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const taken = /^\d*$/.test(insertedText(oldValue.text, newValue.text)) || isWholeAmountText(newValue.text, this.grouping);
+    return taken ? newValue : oldValue;
+  }
+}

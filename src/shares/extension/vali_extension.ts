@@ -29,8 +29,11 @@ export const ValiExtension = {
     return strongPassword.test(text);
   },
 
-  /** Character references are decoded twice: the body's text is parsed as HTML once more. */
+  /**
+   * The text of an HTML text, its character references decoded once: a second pass would turn an
+   * escaped "&lt;b&gt;" into markup and drop it.
+   */
   parseHtmlString(html: string): string {
-    return htmlText(htmlText(html));
+    return htmlText(html);
   },
 } as const;

@@ -91,8 +91,7 @@ export class DioGrapQLClient {
         return undefined;
       }
       if (answer.statusCode === 422 && !answer.bodyIsText && answer.data !== undefined) {
-        // Without field lists the status text says more than an empty message.
-        const message = DioGrapQLClient.getError(answer.data) || statusTextOf(422);
+        const message = fieldMessagesOr422(answer.data);
         return method === 'GET' ? { ...answer, data: { message } } : { data: { message }, request };
       }
       return answer;
@@ -191,15 +190,24 @@ function toAnswer(response: AxiosResponse<string>, request: ApiAnswer['request']
   };
 }
 
-/** JSON when the server marks the body as JSON, text otherwise; no body for a JSON null. */
+/** JSON when the server marks the body as JSON, text otherwise; a JSON null is an empty body. */
 function decodeBody(raw: unknown, contentType: string): { data: unknown; bodyIsText: boolean } {
   if (typeof raw !== 'string') return { data: raw ?? undefined, bodyIsText: false };
   if (raw.trim() === '') return { data: raw, bodyIsText: false };
   if (!contentType.includes('json')) return { data: raw, bodyIsText: true };
   try {
-    return { data: JSON.parse(raw) ?? undefined, bodyIsText: false };
+    return { data: JSON.parse(raw) ?? '', bodyIsText: false };
   } catch {
     return { data: raw, bodyIsText: true };
+  }
+}
+
+/** The field messages of a 422 body; the status text when there are none or the field lists are odd. */
+function fieldMessagesOr422(body: unknown): string {
+  try {
+    return DioGrapQLClient.getError(body) || statusTextOf(422);
+  } catch {
+    return statusTextOf(422);
   }
 }
 

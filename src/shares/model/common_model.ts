@@ -26,13 +26,22 @@ export class CommonModel extends commonModelSchema.Base {
 
   /** An error result: a failure made locally, with no data and no event. */
   static error(message: string): CommonModel {
-    return new CommonModel({
-      type: '',
-      message,
-      status: false,
-      error: true,
-      data: undefined,
-      event: undefined,
-    });
+    return new CommonModel(errorFields(message));
   }
+
+  /** The error result of a request that got no answer: whether the server acted on it is not known. */
+  static unanswered(message: string): CommonModel {
+    return new UnansweredResult(errorFields(message));
+  }
+
+  /** Whether this result stands for a request that got no answer (a time-out, a dropped connection). */
+  get outcomeUnknown(): boolean {
+    return this instanceof UnansweredResult;
+  }
+}
+
+class UnansweredResult extends CommonModel {}
+
+function errorFields(message: string) {
+  return { type: '', message, status: false, error: true, data: undefined, event: undefined };
 }

@@ -5,9 +5,9 @@ import { sandboxForTests } from '@test/sandbox_harness';
 import type { ScriptedAnswer } from '@sandbox/server';
 import { Preferences } from '@/shares/preferences/preferences';
 import { RELOGIN_DELAY_MS } from '@/shares/libsupport/dio_grapql_client';
+import { UNREADABLE_ANSWER } from '@/shares/libsupport/folding';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { LoginblocBloc } from '../bloc/loginbloc_bloc';
-import { UserModel } from '../model/user_model';
 
 const env = sandboxForTests();
 const protectedStore = jest.requireMock<{ __values: Map<string, string> }>('expo-secure-store').__values;
@@ -17,14 +17,6 @@ const savedLogin = { access_token: 'old', token_type: 'Bearer', expires_in: 60, 
 const failed = { accessToken: '', tokenType: '', expiresIn: 0, user: null };
 
 /** The text of the failure that decoding `body` as a login raises. */
-function decodingFailure(body: object): string {
-  try {
-    UserModel.fromJson(body);
-  } catch (error) {
-    return (error as Error).message;
-  }
-  throw new Error('the body decoded');
-}
 
 /** The stored login text, once every write started before now has ended. */
 async function storedLogin(): Promise<string | undefined> {
@@ -64,10 +56,12 @@ describe('LoginblocBloc.login', () => {
   it.each<[string, ScriptedAnswer | null, [string, string], string | jest.AsymmetricMatcher]>([
     ['a refused sign-in: each value of the body on its own line', null, [DEMO.email, 'wrong'], 'Forbidden\ntrue\n'],
     ['missing fields: the field messages', null, ['', ''], 'The email field is required.\nThe password field is required.\n\n'],
+    ['a refusal with a null: the other values', { status: 403, json: { message: 'Locked', data: null } }, ['a@b.co', 'p'], 'Locked\n'],
     ['a 500 with an HTML page: the status text', { status: 500, html: '<h1>Oops</h1>' }, ['a@b.co', 'p'], 'Internal Server Error'],
     ['a 500 without a body: the status text', { status: 500, empty: true }, ['a@b.co', 'p'], 'Internal Server Error'],
     ['a transport failure: its text', { noAnswer: true }, ['a@b.co', 'p'], expect.not.stringMatching(/^(Server Error!)?$/)],
-    ['a 200 that is no login: the decoding failure', { status: 200, json: undecodable }, ['a@b.co', 'p'], decodingFailure(undecodable)],
+    ['a 200 that is no login: the plain text of an unreadable answer', { status: 200, json: undecodable }, ['a@b.co', 'p'], UNREADABLE_ANSWER],
+    ['a JSON null: the plain text of an unreadable answer', { status: 200, json: null }, ['a@b.co', 'p'], UNREADABLE_ANSWER],
   ])('fails on %s, storing nothing', async (_case, answer, [email, password], message) => {
     if (answer) env.sandbox.script('POST', '/api/mobile/login', answer);
     const model = await new LoginblocBloc().login(email, password);

@@ -1,7 +1,7 @@
 import { LocationExtansion } from '@/shares/extension/location';
 import { Bloc } from '@/shares/libsupport/bloc';
 import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
-import { describeFailure } from '@/shares/libsupport/folding';
+import { failureResult } from '@/shares/libsupport/folding';
 import { FormatExtention } from '@/shares/libsupport/format_extention';
 import { CommonModel } from '@/shares/model/common_model';
 import { PhoneCountry } from '@/shares/platform/phone_country';
@@ -43,7 +43,7 @@ export class RegisterblocBloc extends Bloc<RegisterblocEvent, RegisterblocState>
         dial_code: country.dialCode,
       });
     } catch (error) {
-      return CommonModel.error(describeFailure(error));
+      return failureResult(error);
     }
   }
 

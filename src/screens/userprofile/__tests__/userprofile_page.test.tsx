@@ -77,7 +77,7 @@ describe('UserProfilePage', () => {
 
   it.each<[string, ScriptedAnswer, string]>([
     ['a refusal in the envelope', { status: 200, json: { status: false, error: true, message: 'Try later', data: '' } }, 'Try later'],
-    ['a 200 without body', { status: 200, empty: true }, 'OK'],
+    ['a 200 without body', { status: 200, empty: true }, 'The server sent an answer that could not be read.'],
     ['a 500', { status: 500, json: { message: 'boom' } }, 'Internal Server Error'],
     ['no answer', { noAnswer: true }, 'No connection to the server.'],
   ])('%s keeps the login and the hub, and shows its message', async (_case, answer, message) => {

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { postForgotPassword } from '@/screens/forgetpassword/forgetpassword_requests';
 import { Bloc } from '@/shares/libsupport/bloc';
 import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
+import { REFUSED_WITHOUT_REASON } from '@/shares/libsupport/folding';
 import { wait } from '@/shares/libsupport/timing';
 import type { CommonModel } from '@/shares/model/common_model';
 import { postVerifyEmail, postVerifyForgotPassword } from '../verification_requests';
@@ -51,7 +52,8 @@ export class VerificationblocBloc extends Bloc<VerificationblocEvent, Verificati
       // The screen may have closed during the wait: its re-sends end with it.
       if (this.isClosed) return;
       const result = await this.sendAgainFgot(event.email);
-      Toast.show({ type: 'info', text1: isRefused(result) ? result.message : RESENT_TOAST, position: 'bottom', visibilityTime: 2000 });
+      const refusal = result.message || REFUSED_WITHOUT_REASON;
+      Toast.show({ type: 'info', text1: isRefused(result) ? refusal : RESENT_TOAST, position: 'bottom', visibilityTime: 2000 });
       emit(new ResetTimerState(true));
     });
   }

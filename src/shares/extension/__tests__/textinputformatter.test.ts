@@ -1,4 +1,4 @@
-import { CoinFormatter, type TextEditingValue } from '../textinputformatter';
+import { CoinFormatter, WholeAmountFilter, type TextEditingValue } from '../textinputformatter';
 
 const typed = (text: string): TextEditingValue => ({ text, selection: { start: 1, end: 1 } });
 const unused = typed('previous');
@@ -47,5 +47,26 @@ describe('CoinFormatter', () => {
   it('compares the number with the dots removed', () => {
     const formatter = new CoinFormatter({ maximum: 1000, grouping: true });
     expect(formatter.formatEditUpdate(unused, typed('1.001')).text).toBe('1.000');
+  });
+});
+
+describe('WholeAmountFilter', () => {
+  const value = (text: string) => ({ text, selection: { start: text.length, end: text.length } });
+  it.each([
+    ['a digit typed in the middle', true, '1.234', '1.2534', true],
+    ['a deleted digit', true, '1.234', '1.24', true],
+    ['a deleted group mark', true, '1.234', '1234', true],
+    ['pasted digits', false, '12', '12345', true],
+    ['a pasted grouped amount', true, '', '1.000.000', true],
+    ['a grouped amount where grouping is off', false, '', '1.000', false],
+    ['a group of two', true, '', '1.00', false],
+    ['a decimal comma', true, '12', '12,5', false],
+    ['a sign', true, '', '-5', false],
+    ['an exponent', true, '', '1e309', false],
+    ['a blank', false, '12', '1 2', false],
+  ])('%s (grouping %p): %j to %j is taken: %p', (_case, grouping, from, to, taken) => {
+    const oldValue = value(from);
+    const result = new WholeAmountFilter({ grouping }).formatEditUpdate(oldValue, value(to));
+    expect(result.text).toBe(taken ? to : from);
   });
 });

@@ -6,7 +6,8 @@ import { Preferences } from '@/shares/preferences/preferences';
 import { CustomAlertDiaLog } from '@/custom_widget/alertdialog';
 import { ModalRoutes } from '@/shares/routers/modal_routes';
 import { createHttpClient, DioGrapQLClient, RELOGIN_DELAY_MS } from '../dio_grapql_client';
-import { foldStandard, foldStrict, UNREADABLE_ANSWER } from '../folding';
+import { DecodeError } from '@/shares/extension/json_readers';
+import { describeFailure, foldStandard, foldStrict, UNREADABLE_ANSWER } from '../folding';
 import { BusTopics, MessagingServiceIntent } from '../messaging_service';
 
 const env = sandboxForTests();
@@ -65,7 +66,14 @@ describe('foldings', () => {
     ['a 500 with an envelope', { status: 500, json: { message: 'broken', error: true } }, 'broken', 'Internal Server Error', true],
     ['a 500 with an HTML page', { status: 500, html: '<h1>Oops</h1>' }, 'Internal Server Error', 'Internal Server Error', true],
     ['a 200 with an HTML page', { status: 200, html: '<h1>Hi</h1>' }, UNREADABLE_ANSWER, UNREADABLE_ANSWER, true],
-    ['a 200 with a JSON null', { status: 200, json: null }, 'OK', 'OK', true],
+    ['a 200 with a JSON null', { status: 200, json: null }, 'Data empty', UNREADABLE_ANSWER, true],
+    ['a 500 with a JSON null', { status: 500, json: null }, 'Internal Server Error', 'Internal Server Error', true],
+    ['a 500 without a body', { status: 500, empty: true as const }, 'Internal Server Error', 'Internal Server Error', true],
+    ['a 500 whose envelope says no error', { status: 500, json: { error: false, status: true, message: 'fine' } }, 'Internal Server Error', 'Internal Server Error', true],
+    ['a 400 without a "message"', { status: 400, json: { error: true } }, 'Bad Request', 'Bad Request', true],
+    ['a 400 with a "message" of the wrong type', { status: 400, json: { message: 42 } }, 'Bad Request', 'Bad Request', true],
+    ['a 200 with wrong types', { status: 200, json: { message: 42 } }, UNREADABLE_ANSWER, UNREADABLE_ANSWER, true],
+    ['a 422 on a GET with an odd field list', { status: 422, json: { email: [] } }, 'Unprocessable Content', 'Unprocessable Content', true],
     ['a 422 on a GET without field lists', { status: 422, json: { message: 'x' } }, 'Unprocessable Content', 'Unprocessable Content', true],
     ['a 422 on a GET with an HTML page', { status: 422, html: '<p>form</p>' }, 'Unprocessable Content', 'Unprocessable Content', true],
     ['no answer', { noAnswer: true as const }, 'No connection to the server.', 'No connection to the server.', true],
@@ -75,6 +83,21 @@ describe('foldings', () => {
     const strict = await foldStrict(env.client.requestGet('/fold'));
     expect(standard).toMatchObject({ message: standardMessage, error: isError });
     expect(strict).toMatchObject({ message: strictMessage, error: isError });
+  });
+
+  it.each([
+    ['a decoding failure', new DecodeError('"message": expected a text, got the number 42'), UNREADABLE_ANSWER],
+    ['a fault of the language', new TypeError("Cannot read properties of undefined (reading 'id')"), UNREADABLE_ANSWER],
+    ['a thrown value that is no error', 'boom', UNREADABLE_ANSWER],
+    ['a failure with a text of ours', new Error('The transfer passcode must be a number.'), 'The transfer passcode must be a number.'],
+  ])('shows %s as a text for people', (_case, error, shown) => {
+    expect(describeFailure(error)).toBe(shown);
+  });
+
+  it("keeps the decoder's words for the log and tests", () => {
+    const error = new DecodeError('"amount": expected a decimal number text, got the number 100');
+    expect(error.message).toBe('"amount": expected a decimal number text, got the number 100');
+    expect(error.shownText).toBe(UNREADABLE_ANSWER);
   });
 
   it('gives an empty message by the standard folding and "Server Error!" by the strict one when nothing is returned', async () => {

@@ -4,8 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { User } from '@/screens/login/model/user_model';
-import { TextInput } from '@/custom_widget/app_text';
-import { DEFAULT_FIELD_TEXT_STYLE } from '@/custom_widget/text_field_parts';
+import { CustomTextFormField } from '@/custom_widget/custom_textformfield';
 import { ValiExtension } from '@/shares/extension/vali_extension';
 import { Palette } from '@/shares/themes/palette';
 
@@ -43,14 +42,17 @@ export function ReceiverField({ text, onChangeText, receiver, onLeave }: Props) 
   };
   return (
     <View style={styles.box}>
-      <TextInput
+      {/* The box is the field's frame: its underline takes the box's colour. */}
+      <CustomTextFormField
         testID="receiver-email"
         value={text}
         onChangeText={onChangeText}
         onBlur={leave}
         autoCapitalize="none"
         keyboardType="email-address"
-        style={[DEFAULT_FIELD_TEXT_STYLE, styles.input]}
+        enabledColor={Palette.mist}
+        focusedColor={Palette.mist}
+        style={styles.input}
       />
       <ReceiverMark receiver={receiver} />
     </View>
@@ -59,5 +61,5 @@ export function ReceiverField({ text, onChangeText, receiver, onLeave }: Props) 
 
 const styles = StyleSheet.create({
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderRadius: 10, backgroundColor: Palette.mist },
-  input: { flex: 1, paddingVertical: 12 },
+  input: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { signedInHeader } from '@/shares/libsupport/authorization_header';
 import type { DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
 import { foldStandard } from '@/shares/libsupport/folding';
 import type { CommonModel } from '@/shares/model/common_model';
+import { withOutcomeTold } from '@/shares/libsupport/unknown_outcome';
 
 export type MailChange = { email: string; codeOldEmail: string; codeNewEmail: string };
 
@@ -22,5 +23,5 @@ export function postGetCode(client: DioGrapQLClient, login: UserModel, email: st
 /** POST "/api/wallet/change-account-contact" with {"type", "email", "codeOldEmail", "codeNewEmail"}. */
 export function postChangeAccountContact(client: DioGrapQLClient, login: UserModel, change: MailChange, onCallBack: () => void): Promise<CommonModel> {
   const param = { type: 'EMAIL', email: change.email, codeOldEmail: change.codeOldEmail, codeNewEmail: change.codeNewEmail };
-  return foldStandard(client.requestPost('/api/wallet/change-account-contact', { defaultHeaders: signedInHeader(login), param, onCallBack }));
+  return withOutcomeTold(foldStandard(client.requestPost('/api/wallet/change-account-contact', { defaultHeaders: signedInHeader(login), param, onCallBack })), 'change');
 }

@@ -9,7 +9,7 @@ import { IconFontGlyph } from '@/custom_widget/icon_font_glyph';
 import { CoinPriceChart, CoinRate } from '@/custom_widget/coin_market';
 import type { AxisStyle } from '@/custom_widget/time_series_chart';
 import { realText } from '@/shares/extension/number_format';
-import { CoinFormatter, type TextEditingValue } from '@/shares/extension/textinputformatter';
+import { CoinFormatter, WholeAmountFilter, type TextEditingValue } from '@/shares/extension/textinputformatter';
 import { BlocBuilder, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
 import { commandAppBar } from '@/shares/themes/command_app_bar';
@@ -86,6 +86,8 @@ function ExchangeForm({ bloc }: { bloc: DetailcoinBloc }) {
   const side = { coinToZqt, price: currentPrice };
 
   const changeFrom = (typed: string) => {
+    // A paste that is not a whole amount ("12,5", "-5") leaves the field as it was.
+    if (new WholeAmountFilter({ grouping: false }).formatEditUpdate(from, atEnd(typed)) === from) return;
     const digits = typed.replace(/[^0-9]/g, '');
     const value = new CoinFormatter({ maximum: limit, grouping: false }).formatEditUpdate(from, atEnd(digits));
     setFrom(value);

@@ -1,4 +1,4 @@
-import { describeFailure } from '@/shares/libsupport/folding';
+import { failureResult } from '@/shares/libsupport/folding';
 import { GetDioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
 import { withLoading } from '@/shares/libsupport/loading_overlay';
 import { CommonModel } from '@/shares/model/common_model';
@@ -10,6 +10,6 @@ export async function exchangePoint(otp: string, order: ExchangeOrder): Promise<
   try {
     return await withLoading(async () => postExchangePoint(GetDioGrapQLClient.dioGrapQLClient, await Preferences.getLogin(), otp, order));
   } catch (error) {
-    return CommonModel.error(describeFailure(error));
+    return failureResult(error);
   }
 }

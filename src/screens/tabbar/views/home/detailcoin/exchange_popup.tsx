@@ -9,6 +9,7 @@ import { truncateToInt, realText } from '@/shares/extension/number_format';
 import { withLoading } from '@/shares/libsupport/loading_overlay';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
+import { outcomeText, UNKNOWN_OUTCOME_TITLE } from '@/shares/libsupport/unknown_outcome';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
 import { exchangePoint } from './exchange_point';
@@ -23,13 +24,15 @@ export type ExchangePopupProps = {
   total: number;
 };
 
-/** 0 asks, 1 tells of a success, 2 of a failure. */
-type Step = 0 | 1 | 2;
+/** 0 asks, 1 tells of a success, 2 of a failure, 3 that no answer came and the outcome is unknown. */
+type Step = 0 | 1 | 2 | 3;
 
 const STEPS: Record<Step, { title: string; color: string; button: string }> = {
   0: { title: 'You want to exchange?', color: Palette.black, button: 'Confirm' },
   1: { title: 'Exchange successfully!', color: Palette.green, button: 'Back' },
   2: { title: 'Exchange unsuccessfully!', color: Palette.red, button: 'Try again' },
+  // No "Try again": the exchange may have been made.
+  3: { title: UNKNOWN_OUTCOME_TITLE, color: Palette.navy, button: 'Close' },
 };
 
 /** The confirmation sheet of an exchange: asks for the passcode, sends the exchange and shows how it went. */
@@ -40,17 +43,19 @@ export function ExchangePopup(props: ExchangePopupProps) {
     const result = await withLoading(() =>
       exchangePoint(otp, { fromCurrency: props.fromCurrency, toCurrency: props.toCurrency, ratio: props.ratio, amount: props.amount }),
     );
-    setMessage(result.error ? result.message : '');
-    setStep(result.error ? 2 : 1);
+    setMessage(result.error ? outcomeText(result, 'exchange') : '');
+    setStep(result.outcomeUnknown ? 3 : result.error ? 2 : 1);
   });
 
   const press = () => {
     const navigator = ReferenContext.mainContext;
     if (step === 0) void confirm();
-    else if (step === 1) {
+    else if (step === 2) navigator.pop();
+    else {
+      // After a success, or an unknown outcome, the home tab loads the balances again.
       MessagingServiceIntent.messagingService.send(BusTopics.refresHome, true);
       navigator.popUntil('/');
-    } else navigator.pop();
+    }
   };
 
   const { title, color, button } = STEPS[step];

@@ -43,8 +43,8 @@ describe('history load', () => {
   });
 
   it.each([
-    ['an amount as a JSON number', { status: 200, json: { status: true, error: false, message: '', data: [{ id: 1, amount: 5 }] } }, /"trnx"|"amount"/],
-    ['data that is not a list', { status: 200, json: { status: true, error: false, message: '', data: 'none' } }, /list/],
+    ['an amount as a JSON number', { status: 200, json: { status: true, error: false, message: '', data: [{ id: 1, amount: 5 }] } }, /^The server sent an answer that could not be read\.$/],
+    ['data that is not a list', { status: 200, json: { status: true, error: false, message: '', data: 'none' } }, /^The server sent an answer that could not be read\.$/],
     ['a server error', { status: 500, json: { message: 'boom' } }, /^Internal Server Error$/],
     ['no answer', { noAnswer: true as const }, /^No connection to the server\.$/],
   ])('shows %s as its message and refreshes no cache', async (_case, answer, message) => {

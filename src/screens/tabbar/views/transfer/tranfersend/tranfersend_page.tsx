@@ -8,14 +8,14 @@ import { CustomScaffold } from '@/custom_widget/custom_scaffold';
 import { CustomTextFormField } from '@/custom_widget/custom_textformfield';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
 import { DEFAULT_FIELD_TEXT_STYLE } from '@/custom_widget/text_field_parts';
-import { CoinFormatter } from '@/shares/extension/textinputformatter';
+import { CoinFormatter, WholeAmountFilter } from '@/shares/extension/textinputformatter';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/shares/libsupport/bloc';
 import type { ChargeModel } from '@/shares/model/charge_model';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { imageAsset } from '@/shares/themes/image_assets';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
-import { digitsOnly, wholeNumber } from '../amount_input';
+import { digitsOnly, groupedAmount, wholeNumber } from '../amount_input';
 import { ReceiverField } from '../receiver_field';
 import { useReceiverCheck } from '../use_receiver_check';
 import { TransferSendBloc } from './bloc/transfer_send_bloc';
@@ -27,7 +27,7 @@ import { TransferingPopup } from './transfering_popup';
 /** The amount's formatters; without a maximum the server's limits apply alone. */
 function amountFormatters(charge: ChargeModel | null) {
   const maximum = charge === null ? null : wholeNumber(charge.data.maximum);
-  return [digitsOnly, new CoinFormatter({ maximum: maximum ?? Number.POSITIVE_INFINITY, grouping: true })];
+  return [new WholeAmountFilter({ grouping: true }), digitsOnly, new CoinFormatter({ maximum: maximum ?? Number.POSITIVE_INFINITY, grouping: true })];
 }
 
 function SendForm({ charge }: { charge: ChargeModel | null }) {
@@ -52,9 +52,11 @@ function SendForm({ charge }: { charge: ChargeModel | null }) {
     bloc.add(new OnChangedAmountEvent());
   };
 
-  const canSend = Boolean(receiverCheck.receiver) && amountText !== '';
+  // A zero amount ("000") sends nothing, as an empty one.
+  const amountGiven = (groupedAmount(amountText) ?? 0) > 0;
+  const canSend = Boolean(receiverCheck.receiver) && amountGiven;
   const send = () => {
-    if (amountText === '') return;
+    if (!amountGiven) return;
     receiverCheck.whenConfirmed((receiver) =>
       CustomAlertDiaLog.showBottomSheet(appNavigator, <TransferingPopup receiver={receiver} amountText={amountText} />, {
         isDis: false,

@@ -1,4 +1,4 @@
-import { describeFailure } from '@/shares/libsupport/folding';
+import { failureResult } from '@/shares/libsupport/folding';
 import { GetDioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
 import { CommonModel } from '@/shares/model/common_model';
 import { Preferences } from '@/shares/preferences/preferences';
@@ -36,6 +36,6 @@ export async function comfirmSend(passcode: string, receiver: string, amountText
     const body = await transferBody(passcode, receiver, amountText);
     return await postTransferPoint(GetDioGrapQLClient.dioGrapQLClient, login, body);
   } catch (error) {
-    return CommonModel.error(describeFailure(error));
+    return failureResult(error);
   }
 }

@@ -7,6 +7,8 @@ import { Text } from '@/custom_widget/app_text';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
 import { usePasscodeConfirmation } from '@/custom_widget/use_passcode_confirmation';
 import { withLoading } from '@/shares/libsupport/loading_overlay';
+import { outcomeText, UNKNOWN_OUTCOME_TITLE } from '@/shares/libsupport/unknown_outcome';
+import type { CommonModel } from '@/shares/model/common_model';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { imageAsset } from '@/shares/themes/image_assets';
@@ -14,16 +16,23 @@ import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
 import { comfirmSend } from './transfer_point';
 
-/** 0 asks, 1 tells of a failure, 2 of a success. */
-type Step = 0 | 1 | 2;
+/** 0 asks, 1 tells of a failure, 2 of a success, 3 that no answer came and the outcome is unknown. */
+type Step = 0 | 1 | 2 | 3;
 
-type StepLook = { title: string; color: string; button: string; icon?: 'close' | 'checkmark' };
+type StepLook = { title: string; color: string; button: string; icon?: 'close' | 'checkmark' | 'help' };
 
 const STEPS: Record<Step, StepLook> = {
   0: { title: 'You want to send to?', color: Palette.navy, button: 'Confirm' },
   1: { title: 'Sent unsuccessfully!', color: Palette.crimson, button: 'Try again', icon: 'close' },
   2: { title: 'Sent successfully!', color: Palette.leafGreen, button: 'Close', icon: 'checkmark' },
+  // No "Try again": the transfer may have gone through.
+  3: { title: UNKNOWN_OUTCOME_TITLE, color: Palette.navy, button: 'Close', icon: 'help' },
 };
+
+function stepOf(result: CommonModel): Step {
+  if (result.outcomeUnknown) return 3;
+  return result.error ? 1 : 2;
+}
 
 /** The send sheet: confirms the receiver and the amount, asks for the passcode, sends and tells how it went. */
 export function TransferingPopup({ receiver, amountText }: { receiver: User; amountText: string }) {
@@ -31,13 +40,14 @@ export function TransferingPopup({ receiver, amountText }: { receiver: User; amo
   const [message, setMessage] = useState('');
   const confirm = usePasscodeConfirmation(async (passcode) => {
     const result = await withLoading(() => comfirmSend(passcode, receiver.email, amountText));
-    setMessage(result.error ? result.message : '');
-    setStep(result.error ? 1 : 2);
+    setMessage(result.error ? outcomeText(result, 'transfer') : '');
+    setStep(stepOf(result));
   });
 
   const press = () => {
     if (step === 0) return void confirm();
     if (step === 1) return appNavigator.popUntil('TransferSendPage');
+    // After a success, or an unknown outcome, the history and the balances show what happened.
     appNavigator.popUntil('/');
     const bus = MessagingServiceIntent.messagingService;
     bus.send(BusTopics.refresTransaction, true);

@@ -9,7 +9,7 @@ import { CustomScaffold } from '@/custom_widget/custom_scaffold';
 import { WalletModeSwitch } from '@/custom_widget/wallet_mode_switch';
 import { CustomTextFormField } from '@/custom_widget/custom_textformfield';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
-import { CoinFormatter } from '@/shares/extension/textinputformatter';
+import { CoinFormatter, WholeAmountFilter } from '@/shares/extension/textinputformatter';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/shares/libsupport/bloc';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { imageAsset } from '@/shares/themes/image_assets';
@@ -69,7 +69,7 @@ function MoveForm() {
   };
 
   if (state instanceof TransferzqtInitial) return <ActivityIndicator style={styles.spinner} color={Palette.white} />;
-  const formatters = [digitsOnly, new CoinFormatter({ maximum: amountMaximum(state.wallet, tradingView), grouping: true })];
+  const formatters = [new WholeAmountFilter({ grouping: true }), digitsOnly, new CoinFormatter({ maximum: amountMaximum(state.wallet, tradingView), grouping: true })];
   return (
     <ScrollView testID="transferzqt-page" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <CustomCardVew>

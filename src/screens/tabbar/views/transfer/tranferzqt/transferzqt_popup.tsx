@@ -5,23 +5,30 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text } from '@/custom_widget/app_text';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
+import { outcomeText, UNKNOWN_OUTCOME_TITLE } from '@/shares/libsupport/unknown_outcome';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
 import { getwalletSpottoTrading, getwalletTradingtoSpot } from './zqt_moves';
 
-/** 0 asks, 1 tells of a success, 2 of a failure. */
-type Step = 0 | 1 | 2;
+/** 0 asks, 1 tells of a success, 2 of a failure, 3 that no answer came and the outcome is unknown. */
+type Step = 0 | 1 | 2 | 3;
+
+const OUTCOMES = {
+  1: { icon: 'checkmark-circle', color: Palette.leafGreen, title: 'Exchange successfully!', testID: 'move-success' },
+  2: { icon: 'remove-circle', color: Palette.crimson, title: 'Exchange unsuccessfully!', testID: 'move-failure' },
+  3: { icon: 'help-circle', color: Palette.navy, title: UNKNOWN_OUTCOME_TITLE, testID: 'move-unknown' },
+} as const;
 
 const WALLETS = { trading: 'Trading wallet', spot: 'Spot wallet' } as const;
 
-function Outcome({ step }: { step: 1 | 2 }) {
-  const success = step === 1;
-  const color = success ? Palette.leafGreen : Palette.crimson;
+function Outcome({ step, message }: { step: 1 | 2 | 3; message: string }) {
+  const { icon, color, title, testID } = OUTCOMES[step];
   return (
     <View style={styles.outcome}>
-      <Ionicons name={success ? 'checkmark-circle' : 'remove-circle'} size={28} color={color} testID={success ? 'move-success' : 'move-failure'} />
-      <Text style={[styles.title, { color }]}>{success ? 'Exchange successfully!' : 'Exchange unsuccessfully!'}</Text>
+      <Ionicons name={icon} size={28} color={color} testID={testID} />
+      <Text style={[styles.title, { color }]}>{title}</Text>
+      {message !== '' ? <Text style={[styles.message, { color }]}>{message}</Text> : null}
     </View>
   );
 }
@@ -42,9 +49,13 @@ function Route({ from, to, amount }: { from: string; to: string; amount: number 
   );
 }
 
-/** The move sheet: confirms the amount, moves it and tells how it went (never the server's words). */
+/**
+ * The move sheet: confirms the amount, moves it and tells how it went (never the server's words);
+ * without an answer it tells that the outcome is unknown.
+ */
 export function TransferzqtPopup({ tradingToSpot, amount }: { tradingToSpot: boolean; amount: number }) {
   const [step, setStep] = useState<Step>(0);
+  const [message, setMessage] = useState('');
   // From a tap on "Confirm" until the step moves on, further taps do nothing.
   const confirming = useRef(false);
 
@@ -52,12 +63,14 @@ export function TransferzqtPopup({ tradingToSpot, amount }: { tradingToSpot: boo
     if (confirming.current) return;
     confirming.current = true;
     const result = await (tradingToSpot ? getwalletTradingtoSpot(amount) : getwalletSpottoTrading(amount));
-    setStep(result.error ? 2 : 1);
+    if (result.outcomeUnknown) setMessage(outcomeText(result, 'move'));
+    setStep(result.outcomeUnknown ? 3 : result.error ? 2 : 1);
   };
 
   const press = () => {
     if (step === 0) return void confirm();
     if (step === 2) return appNavigator.pop();
+    // After a success, or an unknown outcome, the home tab loads the balances again.
     MessagingServiceIntent.messagingService.send(BusTopics.refresHome, true);
     appNavigator.popUntil('/');
   };
@@ -72,12 +85,12 @@ export function TransferzqtPopup({ tradingToSpot, amount }: { tradingToSpot: boo
         </>
       ) : (
         <>
-          <Outcome step={step} />
+          <Outcome step={step} message={message} />
           <Route from={from} to={to} amount={amount} />
         </>
       )}
       <GradientBackgroundButton colors={ThemeApp.appgradientColor} height={50} width="100%" onPress={press}>
-        <Text style={styles.button}>{['Confirm', 'Back', 'Try again'][step]}</Text>
+        <Text style={styles.button}>{['Confirm', 'Back', 'Try again', 'Close'][step]}</Text>
       </GradientBackgroundButton>
     </View>
   );
@@ -87,6 +100,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 24, paddingVertical: 16, backgroundColor: Palette.white },
   title: ThemeApp.body({ size: 18, weight: '700', color: Palette.black }),
   outcome: { alignItems: 'center', gap: 8 },
+  message: { ...ThemeApp.body({ size: 14 }), textAlign: 'center' },
   route: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch' },
   wallet: { alignItems: 'center' },
   walletName: ThemeApp.body({ size: 14, color: Palette.black60 }),

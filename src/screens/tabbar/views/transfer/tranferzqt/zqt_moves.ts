@@ -1,7 +1,7 @@
 import type { UserModel } from '@/screens/login/model/user_model';
 import type { ApiAnswer } from '@/shares/libsupport/dio_grapql_client';
 import { GetDioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
-import { describeFailure } from '@/shares/libsupport/folding';
+import { failureResult, isSuccessStatus, refusalOf } from '@/shares/libsupport/folding';
 import { withLoading } from '@/shares/libsupport/loading_overlay';
 import { CommonModel } from '@/shares/model/common_model';
 import { Preferences } from '@/shares/preferences/preferences';
@@ -16,29 +16,31 @@ const hasBody = (answer: ApiAnswer): boolean => answer.data !== undefined && ans
 const reportsError = (answer: ApiAnswer): boolean =>
   typeof answer.data === 'object' && answer.data !== null && (answer.data as Record<string, unknown>).error === true;
 
-/** What an answer other than an accepted 200 means: its body's envelope, or its status text. */
-function refusal(answer: ApiAnswer | undefined): CommonModel {
-  if (!answer) return CommonModel.error('');
-  if (!hasBody(answer) || answer.bodyIsText) return CommonModel.error(answer.statusMessage ?? '');
+/** Whether the answer is a 200 that counts: one with a body, or any 200 when `emptyAccepted`. */
+const accepted = (answer: ApiAnswer, emptyAccepted: boolean): boolean => answer.statusCode === 200 && (emptyAccepted || hasBody(answer));
+
+/**
+ * What the answer means when it is not an accepted 200: another status is refused whatever its
+ * body says; a 200 refusal or an unusable 2xx gives its envelope or status text.
+ */
+function refusal(answer: ApiAnswer): CommonModel {
+  if (!isSuccessStatus(answer.statusCode) || answer.bodyIsText || !hasBody(answer)) return refusalOf(answer);
   return CommonModel.fromJson(answer.data);
 }
-
-/** Whether the answer is a 200 that counts: one with a body, or any 200 when `emptyAccepted`. */
-const accepted = (answer: ApiAnswer | undefined, emptyAccepted: boolean): boolean =>
-  answer?.statusCode === 200 && (emptyAccepted || hasBody(answer));
 
 async function move(direction: MoveDirection, amount: number, afterSuccess: (login: UserModel) => Promise<unknown>): Promise<CommonModel> {
   try {
     return await withLoading(async () => {
       const login = await Preferences.getLogin();
       const answer = await postZqtMove(GetDioGrapQLClient.dioGrapQLClient, direction, login.user?.email ?? '', amount);
-      if (answer?.statusCode === 200 && reportsError(answer)) return CommonModel.fromJson(answer.data);
+      if (!answer) return CommonModel.error('');
+      if (answer.statusCode === 200 && reportsError(answer)) return CommonModel.fromJson(answer.data);
       if (!accepted(answer, direction === 'spotToTrading')) return refusal(answer);
       await afterSuccess(login);
       return succeeded();
     });
   } catch (error) {
-    return CommonModel.error(describeFailure(error));
+    return failureResult(error);
   }
 }
 

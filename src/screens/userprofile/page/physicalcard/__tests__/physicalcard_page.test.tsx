@@ -139,7 +139,7 @@ describe('PhysicalCardPage', () => {
 
   it.each([
     ['an error status', { status: 500, json: { status: false, error: true, message: 'Profile unavailable' } }, 'Profile unavailable'],
-    ['a card that is not an object', profileAnswer(5), '"physicalCard": expected an object, got the number 5'],
+    ['a card that is not an object', profileAnswer(5), 'The server sent an answer that could not be read.'],
     ['a refusal without a message', { status: 200, json: { status: false, error: true, message: '' } }, null],
   ] as const)('%s: its message (if any) in the dialog, and no request offered', async (_case, failure, message) => {
     env.sandbox.script('GET', PROFILE, failure);

@@ -1,5 +1,6 @@
 import type { ScriptedAnswer } from '@sandbox/server';
 import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
+import type { CommonModel } from '@/shares/model/common_model';
 import { Preferences } from '@/shares/preferences/preferences';
 import { postCheckPass, postUpdateOtp } from '../createpasscode/passcode_requests';
 import { postDeleteAccount, postDisableAccount } from '../manageraccount/account_requests';
@@ -31,17 +32,35 @@ describe('refused answers with a body', () => {
     expect(await SENDS[path]()).toMatchObject({ error: true, status: false, message });
   });
 
-  it('a refusal whose "message" is not a text gives the decoding failure, never "undefined"', async () => {
+  it('a refusal whose "message" is not a text gives the status text, never the decoder\'s words', async () => {
     env.sandbox.script('POST', '/api/mobile/users/disable', { status: 403, json: { message: 7 } });
     const result = await postDisableAccount(env.client, await signedIn(), () => undefined);
     expect(result.error).toBe(true);
-    expect(result.message).toMatch(/"message"/);
-    expect(result.message).not.toMatch(/undefined/);
+    expect(result.message).toBe('Forbidden');
   });
 
   it('other answers fold the standard way: a 200 error with an empty message stays empty', async () => {
     env.sandbox.script('POST', '/api/mobile/users/delete', { status: 200, json: { status: false, error: true, message: '' } });
     expect(await postDeleteAccount(env.client, await signedIn(), 'why', () => undefined)).toMatchObject({ error: true, message: '' });
+  });
+});
+
+describe('changes without an answer', () => {
+  const CHANGE_MAY_BE_MADE = 'No connection to the server. The change may still have been made: check it before you try again.';
+  it.each<[string, Send]>([
+    ['/api/mobile/otp', updateOtp],
+    ['/api/mobile/users/disable', async () => postDisableAccount(env.client, await signedIn(), () => undefined)],
+    ['/api/mobile/users/delete', async () => postDeleteAccount(env.client, await signedIn(), 'why', () => undefined)],
+  ])('%s tells that its outcome is unknown', async (path, send) => {
+    env.sandbox.script('POST', path, { noAnswer: true });
+    const result = await send();
+    expect(result).toMatchObject({ error: true, message: CHANGE_MAY_BE_MADE });
+    expect((result as CommonModel).outcomeUnknown).toBe(true);
+  });
+
+  it('a password check without an answer changes nothing and says only that', async () => {
+    env.sandbox.script('POST', '/api/mobile/check-pass', { noAnswer: true });
+    expect(await checkPass()).toMatchObject({ error: true, message: 'No connection to the server.' });
   });
 });
 

@@ -3,13 +3,15 @@ import { signedInHeader } from '@/shares/libsupport/authorization_header';
 import type { DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
 import type { CommonModel } from '@/shares/model/common_model';
 import { foldStandardRefused, messageOfRefusal } from '../security_folding';
+import { withOutcomeTold } from '@/shares/libsupport/unknown_outcome';
 
 /** POST "/api/mobile/users/disable", without a body. */
 export function postDisableAccount(client: DioGrapQLClient, login: UserModel, onCallBack: () => void): Promise<CommonModel> {
-  return foldStandardRefused(client.requestPost('/api/mobile/users/disable', { defaultHeaders: signedInHeader(login), onCallBack }), messageOfRefusal);
+  return withOutcomeTold(foldStandardRefused(client.requestPost('/api/mobile/users/disable', { defaultHeaders: signedInHeader(login), onCallBack }), messageOfRefusal), 'change');
 }
 
 /** POST "/api/mobile/users/delete" with {"reason"}. */
 export function postDeleteAccount(client: DioGrapQLClient, login: UserModel, reason: string, onCallBack: () => void): Promise<CommonModel> {
-  return foldStandardRefused(client.requestPost('/api/mobile/users/delete', { defaultHeaders: signedInHeader(login), param: { reason }, onCallBack }), messageOfRefusal);
+  const answer = client.requestPost('/api/mobile/users/delete', { defaultHeaders: signedInHeader(login), param: { reason }, onCallBack });
+  return withOutcomeTold(foldStandardRefused(answer, messageOfRefusal), 'change');
 }

@@ -135,8 +135,8 @@ describe('TransectionPage', () => {
   it.each<[string, ScriptedAnswer, RegExp | null]>([
     ['a server error', { status: 500, json: { message: 'boom' } }, /^boom$/],
     ['an error page', { status: 502, html: '<html>down</html>' }, /^Bad Gateway$/],
-    ['a record with an amount as a number', ok([record({ amount: 5 })]), /"amount"/],
-    ['data that is not a list', ok({ rows: [] }), /list/],
+    ['a record with an amount as a number', ok([record({ amount: 5 })]), /^The server sent an answer that could not be read\.$/],
+    ['data that is not a list', ok({ rows: [] }), /^The server sent an answer that could not be read\.$/],
     ['data null', ok(null), null],
   ])('after %s shows the empty state, with the failure in the dialog', async (_case, answer, message) => {
     env.sandbox.script('GET', lastWeek('all'), answer);

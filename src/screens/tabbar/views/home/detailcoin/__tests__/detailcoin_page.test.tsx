@@ -5,6 +5,7 @@ import { setBiometrics } from '@test/biometrics';
 import { mountStack, navigate } from '@test/navigation_harness';
 import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
 import type { ScriptedAnswer } from '@sandbox/server';
+import { NOT_WHOLE_AMOUNTS } from '@test/amount_pastes';
 import { RELOGIN_DELAY_MS } from '@/shares/libsupport/dio_grapql_client';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { ChooseAuthen } from '@/shares/model/choose_authen';
@@ -78,7 +79,7 @@ describe('DeTailCoinPage', () => {
 
   it.each([
     ['10', '10', '25.0'],
-    ['1a2', '12', '30.0'],
+    ['1a2', '', ''],
     ['100', '48', '120.0'],
     ['0', '', ''],
     ['', '', ''],
@@ -87,6 +88,14 @@ describe('DeTailCoinPage', () => {
     await typeFrom(typed);
     expect(fieldText('exchange-from')).toBe(from);
     expect(fieldText('exchange-to')).toBe(to);
+  });
+
+  it.each([...NOT_WHOLE_AMOUNTS, '1.000'])('keeps From as it was when %j is pasted', async (pasted) => {
+    await openForm();
+    await typeFrom('7');
+    await typeFrom(`7${pasted}`);
+    expect(fieldText('exchange-from')).toBe('7');
+    expect(fieldText('exchange-to')).toBe('17.5');
   });
 
   it('opens no sheet while From is not an amount above 0', async () => {
@@ -155,8 +164,22 @@ describe('ExchangePopup', () => {
     expect(fieldText('exchange-to')).toBe('25.0');
   });
 
+  it('tells after a dropped connection that the outcome is unknown, offers no "Try again" and reloads the home tab on "Close"', async () => {
+    const posted: unknown[] = [];
+    MessagingServiceIntent.messagingService.subscribe(posted, (payload) => posted.push(payload), BusTopics.refresHome);
+    await openSheet();
+    env.sandbox.script('POST', EXCHANGE, { noAnswer: true });
+    await confirmWith('123456');
+    expect(await screen.findByText('Outcome unknown')).toBeTruthy();
+    expect(screen.getByText('No connection to the server. The exchange may still go through: check your balances before you try again.')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    noOverlay();
+    await navigate(() => fireEvent.press(screen.getByText('Close')));
+    expect(posted).toEqual([true]);
+    expect(appNavigator.routeNames()).toEqual(['/']);
+  });
+
   it.each([
-    ['a dropped connection', { noAnswer: true }, 'No connection to the server.'],
     ['a 500 with a body', { status: 500, json: { error: true, message: 'Down' } }, 'Internal Server Error'],
     ['a 200 that is not JSON', { status: 200, text: '<p>ok</p>' }, 'The server sent an answer that could not be read.'],
   ] as [string, ScriptedAnswer, string][])('shows step 2 after %s and closes both overlays', async (_case, answer, message) => {

@@ -173,6 +173,22 @@ describe.each(FLOWS)('the %s flow', (_name, flow) => {
     expect(sentTo(flow.listPath)).toHaveLength(1);
   });
 
+  it('after a dropped connection tells that the outcome is unknown, offers no "Try again", and "Close" reloads the detail', async () => {
+    await openSend(flow);
+    await confirmReceiver();
+    await press('Send');
+    env.sandbox.script('POST', flow.transfer, { noAnswer: true });
+    passcode.mockResolvedValue('123456');
+    await press('Confirm');
+    expect(await screen.findByText('No connection to the server. The transfer may still go through: check the history before you try again.')).toBeTruthy();
+    expect(screen.getByText('Outcome unknown')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    const loads = sentTo(unitsPath(flow)).length;
+    await press('Close');
+    await waitFor(() => expect(appNavigator.routeNames()).toEqual(['/', flow.list, flow.detail]));
+    await waitFor(() => expect(sentTo(unitsPath(flow))).toHaveLength(loads + 1));
+  });
+
   it('after a 401 on the transfer shows the failure, sends nothing again once signed in, and a new "Confirm" moves one unit', async () => {
     await openSend(flow);
     await confirmReceiver();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mountStack, NamePage } from '@test/navigation_harness';
+import { NOT_WHOLE_AMOUNTS } from '@test/amount_pastes';
 import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
 import { newUser } from '@sandbox/seed';
 import { LocalAuth } from '@/shares/libsupport/localauth';
@@ -149,5 +150,45 @@ describe('TransferSendPage', () => {
     await press(await shown('Close'));
     await waitFor(() => expect(appNavigator.routeNames()).toEqual(['/']));
     expect(topics).toEqual(['refresTransaction true', 'refresHome true']);
+  });
+
+  it('after a dropped connection tells that the transfer may still go through, offers no "Try again" and reloads the history on "Close"', async () => {
+    await fillForm();
+    passcode.mockResolvedValue('123456');
+    env.sandbox.script('POST', '/api/wallet/transfer-point', { noAnswer: true });
+    const topics: string[] = [];
+    const bus = MessagingServiceIntent.messagingService;
+    for (const topic of [BusTopics.refresTransaction, BusTopics.refresHome]) bus.subscribe(topics, (payload) => topics.push(`${topic} ${String(payload)}`), topic);
+    await press(screen.getByText('Confirm'));
+    expect(await shown('No connection to the server. The transfer may still go through: check the history before you try again.')).toBeTruthy();
+    expect(screen.queryByText('Sent unsuccessfully!')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+    await press(screen.getByText('Close'));
+    await waitFor(() => expect(appNavigator.routeNames()).toEqual(['/']));
+    expect(topics).toEqual(['refresTransaction true', 'refresHome true']);
+  });
+
+  it.each(NOT_WHOLE_AMOUNTS)('keeps the amount as it was when %j is pasted', async (pasted) => {
+    await openForm();
+    const amount = screen.getByTestId('send-amount');
+    await act(async () => fireEvent.changeText(amount, '7'));
+    await act(async () => fireEvent.changeText(amount, `7${pasted}`));
+    expect(screen.getByTestId('send-amount').props.value).toBe('7');
+  });
+
+  it('takes a pasted grouped amount as the number it groups', async () => {
+    await openForm();
+    await act(async () => fireEvent.changeText(screen.getByTestId('send-amount'), '1.000'));
+    expect(screen.getByTestId('send-amount').props.value).toBe('1.000');
+  });
+
+  it('keeps "Send" inert for a zero amount', async () => {
+    await openForm();
+    await leaveReceiver('second@zanvo.test');
+    await waitFor(() => expect(screen.getByTestId('receiver-confirmed')).toBeTruthy());
+    await act(async () => fireEvent.changeText(screen.getByTestId('send-amount'), '000'));
+    expect(screen.getByTestId('send-amount').props.value).toBe('000');
+    await press(screen.getByText('Send'));
+    expect(appNavigator.routeNames()).toEqual(['/', 'TransferSendPage']);
   });
 });

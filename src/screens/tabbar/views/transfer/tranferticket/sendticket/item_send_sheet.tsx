@@ -7,18 +7,22 @@ import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_but
 import { showBottomSheetForResult } from '@/custom_widget/modal_results';
 import { withLoading } from '@/shares/libsupport/loading_overlay';
 import { LocalAuth } from '@/shares/libsupport/localauth';
+import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
+import { outcomeText, UNKNOWN_OUTCOME_TITLE } from '@/shares/libsupport/unknown_outcome';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
 import type { CommonModel } from '@/shares/model/common_model';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
 
-/** 0 asks, 1 tells of a success, 2 of a failure. */
-type Step = 0 | 1 | 2;
+/** 0 asks, 1 tells of a success, 2 of a failure, 3 that no answer came and the outcome is unknown. */
+type Step = 0 | 1 | 2 | 3;
 
 const STEPS: Record<Step, { title: string; color: string; button: string }> = {
   0: { title: 'You want to send to?', color: Palette.navy, button: 'Confirm' },
   1: { title: 'Exchange successfully!', color: Palette.leafGreen, button: 'Back' },
   2: { title: 'Exchange unsuccessfully!', color: Palette.crimson, button: 'Try again' },
+  // No "Try again": the item may have gone.
+  3: { title: UNKNOWN_OUTCOME_TITLE, color: Palette.navy, button: 'Close' },
 };
 
 export type ItemSendSheetProps = {
@@ -47,23 +51,26 @@ export function ItemSendSheet({ receiverEmail, idLine, itemLine, send }: ItemSen
       return;
     }
     const result = await withLoading(() => send(passcode));
-    setMessage(result.error ? result.message : '');
-    setStep(result.error ? 2 : 1);
+    setMessage(result.error ? outcomeText(result, 'transfer') : '');
+    setStep(result.outcomeUnknown ? 3 : result.error ? 2 : 1);
   };
 
   const press = () => {
-    if (step === 0) void confirm();
-    else if (step === 1) ReferenContext.mainContext.pop(true);
-    else ReferenContext.mainContext.pop();
+    if (step === 0) return void confirm();
+    if (step === 2) return ReferenContext.mainContext.pop();
+    // After a success, or an unknown outcome, the pages below load again and show what the user owns now.
+    if (step === 3) MessagingServiceIntent.messagingService.send(BusTopics.refresTransaction, true);
+    ReferenContext.mainContext.pop(true);
   };
 
   const { title, color, button } = STEPS[step];
   return (
     <View style={styles.panel} testID="item-send-sheet">
       <Text style={[styles.title, { color }]}>{title}</Text>
-      {message !== '' ? <Text style={[styles.message, { color: step === 1 ? Palette.leafGreen : Palette.crimson }]}>{message}</Text> : null}
+      {message !== '' ? <Text style={[styles.message, { color }]}>{message}</Text> : null}
       {step === 1 ? <Ionicons name="checkmark-circle" size={56} color={Palette.leafGreen} testID="send-success-icon" /> : null}
       {step === 2 ? <Ionicons name="remove" size={56} color={Palette.crimson} testID="send-failure-icon" /> : null}
+      {step === 3 ? <Ionicons name="help-circle" size={56} color={Palette.navy} testID="send-unknown-icon" /> : null}
       <Text style={styles.line}>{receiverEmail}</Text>
       <Text style={styles.line}>{idLine}</Text>
       <Text style={styles.itemLine}>{itemLine}</Text>

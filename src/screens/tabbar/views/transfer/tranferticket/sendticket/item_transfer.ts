@@ -1,6 +1,6 @@
 import type { UserModel } from '@/screens/login/model/user_model';
 import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
-import { describeFailure } from '@/shares/libsupport/folding';
+import { failureResult } from '@/shares/libsupport/folding';
 import { CommonModel } from '@/shares/model/common_model';
 import { Preferences } from '@/shares/preferences/preferences';
 
@@ -10,6 +10,6 @@ export async function transferWithSavedLogin(post: (client: DioGrapQLClient, log
     const login = await Preferences.getLogin();
     return await post(GetDioGrapQLClient.dioGrapQLClient, login);
   } catch (error) {
-    return CommonModel.error(describeFailure(error));
+    return failureResult(error);
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mountStack, NamePage } from '@test/navigation_harness';
+import { NOT_WHOLE_AMOUNTS } from '@test/amount_pastes';
 import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { appNavigator } from '@/shares/routers/app_navigator';
@@ -37,6 +38,38 @@ async function typeAmount(text: string) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('TransferZQTPage', () => {
+  it.each(NOT_WHOLE_AMOUNTS)('keeps the amount as it was when %j is pasted, and "Transfer" inert', async (pasted) => {
+    await openPage();
+    await typeAmount('7');
+    await typeAmount(`7${pasted}`);
+    expect(screen.getByTestId('zqt-amount').props.value).toBe('7');
+    await typeAmount('');
+    await typeAmount(pasted);
+    expect(screen.getByTestId('zqt-amount').props.value).toBe('');
+    await press(transferButton());
+    expect(appNavigator.routeNames()).toEqual(['/', 'TransferZQTPage']);
+  });
+
+  it.each([
+    ['a pasted grouped amount', '', '1.000', '1.000'],
+    ['a digit typed on', '100', '1001', '1.001'],
+    ['a deleted group mark', '1.000', '1000', '1.000'],
+    ['a pasted grouped zero', '', '0.000', '0'],
+  ])('takes %s: %j then %j shows %j', async (_case, start, typed, shownText) => {
+    await openPage();
+    await typeAmount(start);
+    await typeAmount(typed);
+    expect(screen.getByTestId('zqt-amount').props.value).toBe(shownText);
+  });
+
+  it('keeps "Transfer" inert for a zero amount', async () => {
+    await openPage();
+    await typeAmount('000');
+    expect(screen.getByTestId('zqt-amount').props.value).toBe('000');
+    await press(transferButton());
+    expect(appNavigator.routeNames()).toEqual(['/', 'TransferZQTPage']);
+  });
+
   it('shows the trading balance once it is known, with one overlay on the first switch only', async () => {
     await openPage();
     const pushModal = jest.spyOn(appNavigator, 'pushModal');
@@ -73,6 +106,22 @@ describe('TransferZQTPage', () => {
     expect(sentTo('/merchant/integration/user/spot-to-trading').map((request) => request.headers.authorization)).toEqual(['Bearer sandbox-merchant-token']);
     expect(sentTo('/merchant/integration/user/spot-to-trading')[0].body).toEqual({ email: 'demo@zanvo.test', currency_code: 'ZQT', amount: 1000, message: 'Transfer to trading wallet!' });
     await press(screen.getByText('Back'));
+    await waitFor(() => expect(appNavigator.routeNames()).toEqual(['/']));
+    expect(home).toEqual([true]);
+  });
+
+  it('after a dropped connection tells that the move may still go through; "Close" reloads the home tab', async () => {
+    await openPage();
+    const home: unknown[] = [];
+    MessagingServiceIntent.messagingService.subscribe(home, (payload) => home.push(payload), BusTopics.refresHome);
+    await typeAmount('100');
+    env.sandbox.script('POST', '/merchant/integration/user/spot-to-trading', { noAnswer: true });
+    await press(transferButton());
+    await press(await shown('Confirm'));
+    expect(await shown('No connection to the server. The move may still go through: check your balances before you try again.')).toBeTruthy();
+    expect(screen.getByTestId('move-unknown')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    await press(screen.getByText('Close'));
     await waitFor(() => expect(appNavigator.routeNames()).toEqual(['/']));
     expect(home).toEqual([true]);
   });

@@ -1,5 +1,5 @@
 import { UserModel } from '@/screens/login/model/user_model';
-import { Config } from '@/shares/config';
+import { cardPageUrl } from '@/shares/extension/image_url';
 import { Bloc } from '@/shares/libsupport/bloc';
 import { Preferences } from '@/shares/preferences/preferences';
 import { OnEndLoadEvent, OnGetUserEvent, type ProfileEvent } from './profile_event';
@@ -13,8 +13,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     super(new ProfileInitial());
     this.on(OnGetUserEvent, async (_event, emit) => {
       this.login = await Preferences.getLogin();
-      // The site's base address ends with "/"; the slug follows it directly.
-      emit(new GetUserState(Config.cardSiteUrl + (this.login.user?.vcardslug ?? '')));
+      emit(new GetUserState(cardPageUrl(this.login.user?.vcardslug ?? '')));
     });
     this.on(OnEndLoadEvent, (_event, emit) => emit(new LoadState()));
   }
