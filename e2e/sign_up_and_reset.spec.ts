@@ -66,6 +66,13 @@ test('sign-up from the header card, the mailed code, the welcome screen and the 
     await page.keyboard.type(digit);
     await expect(page.getByTestId(`code-box-${Math.min(i + 1, 5)}`)).toBeFocused();
   }
+  // The arrow keys move the focus when released.
+  await page.keyboard.down('ArrowLeft');
+  await expect(page.getByTestId('code-box-5')).toBeFocused();
+  await page.keyboard.up('ArrowLeft');
+  await expect(page.getByTestId('code-box-4')).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('code-box-5')).toBeFocused();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByText('Welcome to Zanvo')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/account-created.png' });

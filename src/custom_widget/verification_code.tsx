@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type KeyboardTypeOptions, type NativeSyntheticEvent } from 'react-native';
 
 import { TextInput } from './app_text';
 
@@ -7,6 +7,16 @@ import { DEFAULT_FIELD_TEXT_STYLE } from './text_field_parts';
 import { Palette } from '@/shares/themes/palette';
 
 type Box = React.ComponentRef<typeof TextInput>;
+
+type KeyHandler = (event: NativeSyntheticEvent<{ key: string }>) => void;
+
+/**
+ * The arrow keys act when they are released. The web reports the release (react-native-web passes
+ * `onKeyUp` to the input); React Native's one key event on a phone is `onKeyPress`.
+ */
+function arrowKeyProps(handle: KeyHandler): { onKeyUp: KeyHandler } | { onKeyPress: KeyHandler } {
+  return Platform.OS === 'web' ? { onKeyUp: handle } : { onKeyPress: handle };
+}
 
 const BOX_COUNT = 6;
 const LAST = BOX_COUNT - 1;
@@ -90,10 +100,10 @@ export function VerificationCode({ onCompleted, onEditing, keyboardType = 'numer
             }}
             onBlur={() => setFocused((box) => (box === i ? null : box))}
             onChangeText={(typed) => changed(i, typed)}
-            onKeyPress={({ nativeEvent }) => {
+            {...arrowKeyProps(({ nativeEvent }) => {
               if (nativeEvent.key === 'ArrowLeft') prev(i);
               if (nativeEvent.key === 'ArrowRight') next(i);
-            }}
+            })}
             style={[DEFAULT_FIELD_TEXT_STYLE, styles.input, { borderBottomColor: focused === i ? Palette.navy : Palette.black }]}
           />
         </View>
