@@ -45,7 +45,7 @@ function ConnectContent({ code }: { code: string }) {
   return (
     <CustomScaffold
       backgroundImage={imageAsset('assets/images/backgroundnew.png')}
-      appBar={commandAppBar(code)}
+      appBar={commandAppBar(code, undefined, 'dark')}
       body={
         <BlocBuilder
           bloc={bloc}
