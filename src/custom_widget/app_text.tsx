@@ -3,10 +3,15 @@ import React from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Text as PlatformText, TextInput as PlatformTextInput, type TextInputProps, type TextProps } from 'react-native';
 
+import { Palette } from '@/shares/themes/palette';
+
+/** The hint colour of a field that names none: lighter than typed text (the web would draw hints black). */
+export const DEFAULT_HINT_COLOR = Palette.black60;
+
 export function Text(props: TextProps) {
   return <PlatformText {...props} allowFontScaling={false} />;
 }
 
 export const TextInput = React.forwardRef<PlatformTextInput, TextInputProps>(function TextInput(props, ref) {
-  return <PlatformTextInput ref={ref} {...props} allowFontScaling={false} />;
+  return <PlatformTextInput ref={ref} {...props} placeholderTextColor={props.placeholderTextColor ?? DEFAULT_HINT_COLOR} allowFontScaling={false} />;
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from './app_text';
+import { NO_FOCUS_RING } from './text_field_parts';
 import { contentKey, useLatest, useStateResetOn } from './use_state_reset_on';
 
 import { CustomRadioType } from '@/shares/enum/enum';
@@ -99,7 +100,7 @@ export function CustomRadioGroup({ items, onChanged, onChangedInput, space = 0 }
                     }}
                     value={group.inputs[index]}
                     onChangeText={(text) => type(index, text)}
-                    style={[styles.text, styles.input]}
+                    style={[styles.text, styles.input, NO_FOCUS_RING]}
                   />
                 </View>
               </View>
