@@ -8,10 +8,24 @@ import { Palette } from '@/shares/themes/palette';
 /** The hint colour of a field that names none: lighter than typed text (the web would draw hints black). */
 export const DEFAULT_HINT_COLOR = Palette.black60;
 
+/**
+ * Every field stands in a frame or over a line of its own that shows its focus; on the web the
+ * browser's focus ring would be drawn inside it as well.
+ */
+export const NO_FOCUS_RING = { outlineWidth: 0 } as const;
+
 export function Text(props: TextProps) {
   return <PlatformText {...props} allowFontScaling={false} />;
 }
 
 export const TextInput = React.forwardRef<PlatformTextInput, TextInputProps>(function TextInput(props, ref) {
-  return <PlatformTextInput ref={ref} {...props} placeholderTextColor={props.placeholderTextColor ?? DEFAULT_HINT_COLOR} allowFontScaling={false} />;
+  return (
+    <PlatformTextInput
+      ref={ref}
+      {...props}
+      placeholderTextColor={props.placeholderTextColor ?? DEFAULT_HINT_COLOR}
+      style={[NO_FOCUS_RING, props.style]}
+      allowFontScaling={false}
+    />
+  );
 });

@@ -2,7 +2,6 @@ import React, { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from './app_text';
-import { NO_FOCUS_RING } from './text_field_parts';
 import { contentKey, useLatest, useStateResetOn } from './use_state_reset_on';
 
 import { CustomRadioType } from '@/shares/enum/enum';
@@ -100,7 +99,7 @@ export function CustomRadioGroup({ items, onChanged, onChangedInput, space = 0 }
                     }}
                     value={group.inputs[index]}
                     onChangeText={(text) => type(index, text)}
-                    style={[styles.text, styles.input, NO_FOCUS_RING]}
+                    style={[styles.text, styles.input]}
                   />
                 </View>
               </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TextInput } from './app_text';
-import { DEFAULT_FIELD_TEXT_STYLE, EyeToggle, NO_FOCUS_RING, useHiddenText } from './text_field_parts';
+import { DEFAULT_FIELD_TEXT_STYLE, EyeToggle, useHiddenText } from './text_field_parts';
 import { Palette } from '@/shares/themes/palette';
 
 
@@ -45,7 +45,7 @@ export function CustomTextField({
           onChangeText={onChangeText}
           placeholder={hintText}
           secureTextEntry={hidden}
-          style={[DEFAULT_FIELD_TEXT_STYLE, style, styles.input, NO_FOCUS_RING]}
+          style={[DEFAULT_FIELD_TEXT_STYLE, style, styles.input]}
         />
         <EyeToggle hidden={hidden} onPress={toggleHidden} />
       </View>

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text, TextInput } from './app_text';
-import { DEFAULT_FIELD_TEXT_STYLE, EyeToggle, NO_FOCUS_RING, useFieldFocus, useHiddenText } from './text_field_parts';
+import { DEFAULT_FIELD_TEXT_STYLE, EyeToggle, useFieldFocus, useHiddenText } from './text_field_parts';
 
 import type { TextEditingValue } from '@/shares/extension/textinputformatter';
 import type { TextInputFormatter } from '@/shares/extension/text_input_formatter_type';
@@ -85,7 +85,7 @@ export function CustomTextFormField({
           onBlur={onBlur}
           keyboardType={keyboardType}
           secureTextEntry={isButtonChangedPass && hidden}
-          style={[DEFAULT_FIELD_TEXT_STYLE, styles.input, NO_FOCUS_RING, { borderBottomColor: focused ? focusedColor : enabledColor }]}
+          style={[DEFAULT_FIELD_TEXT_STYLE, styles.input, { borderBottomColor: focused ? focusedColor : enabledColor }]}
         />
         {isButtonChangedPass ? <EyeToggle hidden={hidden} onPress={toggleHidden} style={styles.eye} /> : null}
       </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextInput } from './app_text';
 import { IconFontGlyph } from './icon_font_glyph';
-import { DEFAULT_FIELD_TEXT_STYLE, NO_FOCUS_RING, useFieldFocus } from './text_field_parts';
+import { DEFAULT_FIELD_TEXT_STYLE, useFieldFocus } from './text_field_parts';
 
 import { IcomoonGlyph } from '@/shares/themes/icomoon_glyphs';
 import { Palette } from '@/shares/themes/palette';
@@ -54,7 +54,7 @@ export function CustomTextformFieldTwoIcon({
         onFocus={onFocus}
         onBlur={onBlur}
         placeholder={hintText}
-        style={[DEFAULT_FIELD_TEXT_STYLE, styles.input, NO_FOCUS_RING]}
+        style={[DEFAULT_FIELD_TEXT_STYLE, styles.input]}
       />
       <Pressable onPress={onTapSuffixIcon}>{suffixIcon}</Pressable>
     </View>

@@ -8,12 +8,6 @@ import { Palette } from '@/shares/themes/palette';
 /** The text style of a field that is given none. */
 export const DEFAULT_FIELD_TEXT_STYLE = ThemeApp.body({ size: 16, color: Palette.black });
 
-/**
- * The kit's fields draw their own frame and focus colour; on the web the browser's focus ring
- * would show inside them as well.
- */
-export const NO_FOCUS_RING = { outlineWidth: 0 } as const;
-
 /** Whether a password-like field hides its text, and the flip of the eye button. */
 export function useHiddenText(startHidden: boolean): [boolean, () => void] {
   const [hidden, setHidden] = useState(startHidden);
