@@ -10,9 +10,10 @@ export const DEFAULT_HINT_COLOR = Palette.black60;
 
 /**
  * Every field stands in a frame or over a line of its own that shows its focus; on the web the
- * browser's focus ring would be drawn inside it as well.
+ * browser's focus ring would be drawn inside it as well. A solid outline of no width replaces it
+ * (the browser draws its ring, the "auto" outline style, whatever width it is given).
  */
-export const NO_FOCUS_RING = { outlineWidth: 0 } as const;
+export const NO_FOCUS_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
 
 export function Text(props: TextProps) {
   return <PlatformText {...props} allowFontScaling={false} />;

@@ -163,6 +163,6 @@ describe('what every kit field draws', () => {
     render(field());
     expect(input().props.placeholderTextColor).toBe(DEFAULT_HINT_COLOR);
     expect(DEFAULT_HINT_COLOR).not.toBe(flatStyle(input()).color);
-    expect(flatStyle(input())).toMatchObject({ outlineWidth: 0 });
+    expect(flatStyle(input())).toMatchObject({ outlineStyle: 'solid', outlineWidth: 0 });
   });
 });
