@@ -102,7 +102,8 @@ test('sign-up goes on as without a position after 10 s, with a country table loa
   await expect.poll(() => countryLoads).toBe(1);
   await page.getByTestId('header-signin-card').getByRole('button', { name: 'Sign up', exact: true }).click();
   for (const [field, text] of [['register-email', NEW.email], ['register-password', NEW.password], ['register-repeat', NEW.password]]) {
-    await page.getByTestId(field).click();
+    // A click does not focus a field in the web build; the keyboard's focus does.
+    await page.getByTestId(field).focus();
     await page.keyboard.type(text);
   }
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
