@@ -44,15 +44,31 @@ test('the profile hub: the user and six tiles; "Cancel" sends nothing; "Log out"
   await expect(page.getByTestId('header-signin-card')).toBeVisible();
 });
 
-test('the card profile shows the page of "demo-user", the indicator goes, and the page gets no camera', async ({ page, consoleErrors }) => {
+async function openCardProfile(page: Page): Promise<void> {
   await openSignedIn(page);
   await openProfileHub(page);
   await page.getByText('Digital Business Card', { exact: true }).click();
   await page.getByText('Profile', { exact: true }).click();
-  await expect(page.frameLocator('[data-testid="page-web-view"]').locator('#card-name')).toHaveText('Demo User');
+}
+
+test('the card profile shows the card of "demo-user" and the indicator goes', async ({ page, consoleErrors }) => {
+  void consoleErrors;
+  await openCardProfile(page);
+  const card = page.frameLocator('[data-testid="page-web-view"]');
+  await expect(card.locator('#card-name')).toHaveText('Demo User');
+  await expect(card.locator('#card-email')).toContainText('demo@zanvo.test');
+  await expect(card.locator('#card-phone')).toContainText('+84901234567');
+  await expect(card.locator('#card-website')).toContainText('https://demo.zanvo.test');
   await expect(page.getByTestId('card-loading')).toHaveCount(0);
-  await expect.poll(async () => (await sandbox.requests()).map((request) => request.path).find((path) => path.startsWith('/card/demo-user/camera'))).toMatch(/outcome=refused/);
   await page.screenshot({ path: 'e2e/artifacts/card-profile.png' });
+});
+
+test('a card page that asks for the camera does not get it', async ({ page, consoleErrors }) => {
+  // The camera probe stands in for the card page, at the card's own address.
+  await page.route(`${E2E_SANDBOX_URL}/card/demo-user`, async (route) => route.fulfill({ response: await route.fetch({ url: `${E2E_SANDBOX_URL}/probe/camera` }) }));
+  await openCardProfile(page);
+  await expect(page.frameLocator('[data-testid="page-web-view"]').locator('#camera')).toHaveText(/^camera: refused/);
+  await expect.poll(async () => (await sandbox.requests()).map((request) => request.path).find((path) => path.startsWith('/probe/camera/outcome'))).toMatch(/outcome=refused/);
   // The browser reports the refusal that this test asks for.
   const refusal = consoleErrors.findIndex((text) => text.startsWith('Permissions policy violation: camera'));
   expect(refusal).toBeGreaterThanOrEqual(0);

@@ -85,6 +85,13 @@ test('sign-up from the header card, the mailed code, the welcome screen and the 
     await page.keyboard.type(digit);
     await expect(page.getByTestId(`code-box-${Math.min(i + 1, 5)}`)).toBeFocused();
   }
+  // The arrow keys move the focus when released.
+  await page.keyboard.down('ArrowLeft');
+  await expect(page.getByTestId('code-box-5')).toBeFocused();
+  await page.keyboard.up('ArrowLeft');
+  await expect(page.getByTestId('code-box-4')).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('code-box-5')).toBeFocused();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByText('Welcome to Zanvo')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/account-created.png' });
@@ -93,6 +100,41 @@ test('sign-up from the header card, the mailed code, the welcome screen and the 
   await expect(page.getByTestId('login-email')).toBeVisible();
   await signIn(page, NEW.email, NEW.password);
   await expect(page.getByTestId('header-user')).toBeVisible();
+});
+
+test('sign-up goes on as without a position after 10 s, with a country table loaded again after a failed first load', async ({ page, context, consoleErrors }) => {
+  void consoleErrors;
+  await context.grantPermissions(['geolocation']);
+  // A position that never comes, as indoors without a fix; the page notes that it was asked.
+  await page.addInitScript(() => {
+    navigator.geolocation.getCurrentPosition = () => document.documentElement.setAttribute('data-position-asked', 'yes');
+  });
+  let countryLoads = 0;
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('Afghanistan') && ++countryLoads === 1) return route.abort();
+    return route.fulfill({ response, body });
+  });
+  await page.clock.install();
+  await openShell(page);
+  await expect.poll(() => countryLoads).toBe(1);
+  await page.getByTestId('header-signin-card').getByRole('button', { name: 'Sign up', exact: true }).click();
+  for (const [field, text] of [['register-email', NEW.email], ['register-password', NEW.password], ['register-repeat', NEW.password]]) {
+    // A click does not focus a field in the web build; the keyboard's focus does.
+    await page.getByTestId(field).focus();
+    await page.keyboard.type(text);
+  }
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await expect(page.locator('html[data-position-asked="yes"]')).toHaveCount(1);
+  await page.clock.runFor(9_000);
+  expect(await sandbox.requestsTo('/api/mobile/register')).toEqual([]);
+  await expect(alert(page)).toHaveCount(0);
+
+  await page.clock.runFor(1_000);
+  await expect(alert(page)).toContainText('check your email');
+  expect(countryLoads).toBe(2);
+  expect(await bodiesTo('/api/mobile/register')).toEqual([expect.objectContaining({ address: 'TP.HCM', country: 'Vietnam', dial_code: '84' })]);
 });
 
 test('forgotten password: refusals, the pasted code, the new password and back to the sign-in page', async ({ page, consoleErrors }) => {

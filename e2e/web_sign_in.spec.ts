@@ -91,6 +91,7 @@ test.describe('web sign-in by QR code', () => {
     expect(Date.now() - shown).toBeGreaterThanOrEqual(900);
 
     await expect(page.getByTestId('login-web-approve')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/web-sign-in.png' });
     await page.getByText('Log in', { exact: true }).click();
     await expect(page.getByTestId('header-user')).toBeVisible();
     await expect(page.getByText(APPROVAL_TEXT)).toHaveCount(0);

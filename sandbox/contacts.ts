@@ -158,27 +158,50 @@ export const CONTACT_ROUTES: Readonly<Record<string, Route>> = {
 };
 
 export const CARD_PATH_PREFIX = '/card/';
+/** A page that asks for the camera at once, for the tests of what a web view lets a page do. */
+export const CAMERA_PROBE_PATH = '/probe/camera';
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (character) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] ?? character);
+
+/** A card line, left out when its value is empty. */
+const cardLine = (id: string, label: string, value: string): string =>
+  value === '' ? '' : `<p id="${id}"><span class="label">${label}</span><br>${escapeHtml(value)}</p>`;
+
+/** The public card of a user: name, e-mail, phone and website. */
+function cardHtml(user: Pick<UserJson, 'name' | 'email' | 'phone' | 'website'>): string {
+  const name = escapeHtml(user.name);
+  return `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${name}</title>
+<style>
+body { font-family: sans-serif; margin: 0; padding: 24px; background: #f3f5ff; color: #1c1c1c; }
+.card { background: #fff; border-radius: 16px; padding: 24px; box-shadow: 0 4px 16px rgba(33, 59, 151, 0.15); }
+h1 { margin: 0 0 16px; color: #213b97; font-size: 24px; }
+p { margin: 12px 0 0; font-size: 16px; word-break: break-word; }
+.label { color: #9da8be; font-size: 12px; }
+</style>
+<body><div class="card"><h1 id="card-name">${name}</h1>${cardLine('card-email', 'Email', user.email)}${cardLine('card-phone', 'Phone', user.phone)}${cardLine('card-website', 'Website', user.website)}</div></body>`;
+}
+
+const CAMERA_PROBE_HTML = `<!doctype html><meta charset="utf-8"><title>Camera probe</title>
+<body style="font-family:sans-serif;margin:24px"><p id="camera">asking for the camera</p>
+<script>
+const report = (outcome) => { document.getElementById('camera').textContent = 'camera: ' + outcome; fetch('${CAMERA_PROBE_PATH}/outcome?outcome=' + encodeURIComponent(outcome)).catch(() => {}); };
+if (!navigator.mediaDevices || !navigator.mediaDevices.getUserMedia) report('unavailable');
+else navigator.mediaDevices.getUserMedia({ video: true }).then((stream) => { stream.getTracks().forEach((t) => t.stop()); report('granted'); }, (error) => report('refused ' + error.name));
+</script></body>`;
 
 /**
- * The public card page of a slug. It asks for the camera at once and reports what it got to
- * "/card/<slug>/camera?outcome=...", which the request log shows.
+ * The public card page of a slug, and the camera probe: a page that asks for the camera at once
+ * and reports what it got to "/probe/camera/outcome?outcome=...", which the request log shows.
  */
 export function cardPage(request: SandboxRequest, state: SandboxState): Reply | undefined {
   const { pathname } = request.url;
-  if (request.method !== 'GET' || !pathname.startsWith(CARD_PATH_PREFIX)) return undefined;
-  const rest = pathname.slice(CARD_PATH_PREFIX.length);
-  if (rest.endsWith('/camera')) return { status: 204, empty: true };
-  const account = state.accounts.find((candidate) => candidate.user.vcard_slug === rest);
+  if (request.method !== 'GET') return undefined;
+  if (pathname === CAMERA_PROBE_PATH) return { status: 200, html: CAMERA_PROBE_HTML };
+  if (pathname === `${CAMERA_PROBE_PATH}/outcome`) return { status: 204, empty: true };
+  if (!pathname.startsWith(CARD_PATH_PREFIX)) return undefined;
+  const slug = pathname.slice(CARD_PATH_PREFIX.length);
+  const account = state.accounts.find((candidate) => candidate.user.vcard_slug === slug);
   if (!account) return { status: 404, html: '<!doctype html><title>Not found</title><p>No card here.</p>' };
-  const name = account.user.name.replace(/[<>&"]/g, '');
-  return {
-    status: 200,
-    html: `<!doctype html><meta charset="utf-8"><title>${name}</title>
-<body style="font-family:sans-serif;margin:24px"><h1 id="card-name">${name}</h1><p id="camera">asking for the camera</p>
-<script>
-const report = (outcome) => { document.getElementById('camera').textContent = 'camera: ' + outcome; fetch(location.pathname + '/camera?outcome=' + encodeURIComponent(outcome)).catch(() => {}); };
-if (!navigator.mediaDevices || !navigator.mediaDevices.getUserMedia) report('unavailable');
-else navigator.mediaDevices.getUserMedia({ video: true }).then((stream) => { stream.getTracks().forEach((t) => t.stop()); report('granted'); }, (error) => report('refused ' + error.name));
-</script></body>`,
-  };
+  return { status: 200, html: cardHtml(account.user) };
 }

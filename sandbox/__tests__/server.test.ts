@@ -780,14 +780,25 @@ describe('sign-out and contacts', () => {
     expect((await call('POST', '/api/wallet/contacts', { json: { contact_user_id: '104' }, headers: demo })).status).toBe(422);
   });
 
-  it('serves a card page by slug that asks for the camera, and logs its report', async () => {
+  it('serves the card of a slug\'s user: name, e-mail, phone and website, with markup in them escaped', async () => {
     const page = await call('GET', '/card/demo-user');
     expect(page.status).toBe(200);
-    expect(page.text).toContain('Demo User');
-    expect(page.text).toContain('getUserMedia');
-    expect((await call('GET', '/card/demo-user/camera?outcome=refused')).status).toBe(204);
-    expect(sandbox.requests().map((request) => request.path)).toContain('/card/demo-user/camera?outcome=refused');
+    for (const text of ['Demo User', 'demo@zanvo.test', '+84901234567', 'https://demo.zanvo.test']) expect(page.text).toContain(text);
+    expect(page.text).not.toContain('getUserMedia');
     expect((await call('GET', '/card/nobody')).status).toBe(404);
+    const demo = await signIn('demo@zanvo.test', 'Demo@1234');
+    await call('PUT', '/api/mobile/update-profile', { headers: demo, json: { fullName: '<b>Demo</b>', website: '', companyName: 'Co', address: 'Here' } });
+    const renamed = await call('GET', '/card/demo-user');
+    expect(renamed.text).toContain('&lt;b&gt;Demo&lt;/b&gt;');
+    expect(renamed.text).not.toContain('card-website');
+  });
+
+  it('serves the camera probe on its own path and logs its report', async () => {
+    const page = await call('GET', '/probe/camera');
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('getUserMedia');
+    expect((await call('GET', '/probe/camera/outcome?outcome=refused')).status).toBe(204);
+    expect(sandbox.requests().map((request) => request.path)).toContain('/probe/camera/outcome?outcome=refused');
   });
 });
 

@@ -66,7 +66,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  qr: { paddingHorizontal: 10 },
+  // The navy glyph stands on a light tile: straight on the shell's dark background it could not be seen.
+  qr: { marginHorizontal: 10, padding: 6, borderRadius: 12, backgroundColor: Palette.ghost },
   card: {
     marginHorizontal: 20,
     marginTop: 6,

@@ -54,7 +54,6 @@ export function CustomTextformFieldTwoIcon({
         onFocus={onFocus}
         onBlur={onBlur}
         placeholder={hintText}
-        placeholderTextColor={Palette.black60}
         style={[DEFAULT_FIELD_TEXT_STYLE, styles.input]}
       />
       <Pressable onPress={onTapSuffixIcon}>{suffixIcon}</Pressable>

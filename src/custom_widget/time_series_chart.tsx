@@ -4,6 +4,7 @@ import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { SERIES_LINE_WIDTH, chartLayout, type ChartLayout, type ChartPoint } from './time_series_geometry';
 import { USE_NATIVE_DRIVER } from '@/shares/libsupport/native_driver';
+import { font } from '@/shares/themes/fonts';
 import { Palette } from '@/shares/themes/palette';
 
 export type { ChartPoint } from './time_series_geometry';
@@ -12,9 +13,10 @@ export type AxisStyle = {
   readonly lineColor: string;
   readonly lineWidth: number;
   readonly labelSize: number;
-  /** Font of the value labels; the platform font when absent. */
-  readonly labelFontFamily?: string;
 };
+
+/** The date and value labels are in the application's font, not the platform's (a serif on the web). */
+const LABEL_FONT = font('Montserrat').fontFamily;
 
 /** 'hidden' draws the series alone (a sparkline); a style draws a date axis and a value axis. */
 export type ChartAxes = 'hidden' | AxisStyle;
@@ -53,7 +55,7 @@ function useFadeIn(drawing: string | null, durationMs: number): Animated.Value {
 function Axes({ layout, style }: { layout: ChartLayout; style: AxisStyle }) {
   const { plot } = layout;
   const stroke = { stroke: style.lineColor, strokeWidth: style.lineWidth };
-  const label = { fontSize: style.labelSize, fill: style.lineColor };
+  const label = { fontSize: style.labelSize, fontFamily: LABEL_FONT, fill: style.lineColor };
   return (
     <>
       <Line x1={plot.left} y1={plot.bottom} x2={plot.right} y2={plot.bottom} {...stroke} />
@@ -69,7 +71,6 @@ function Axes({ layout, style }: { layout: ChartLayout; style: AxisStyle }) {
           x={layout.valueLabelRight}
           y={tick.position + style.labelSize * 0.35}
           textAnchor="end"
-          fontFamily={style.labelFontFamily}
           {...label}
         >
           {tick.label}

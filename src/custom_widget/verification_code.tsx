@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type KeyboardTypeOptions, type NativeSyntheticEvent } from 'react-native';
 
 import { TextInput } from './app_text';
 
@@ -7,6 +7,12 @@ import { DEFAULT_FIELD_TEXT_STYLE } from './text_field_parts';
 import { Palette } from '@/shares/themes/palette';
 
 type Box = React.ComponentRef<typeof TextInput>;
+
+/**
+ * The arrow keys act when they are released. The web reports the release (react-native-web passes
+ * `onKeyUp` to the input); React Native's one key event on a phone is `onKeyPress`.
+ */
+const ARROW_KEY_EVENT = Platform.OS === 'web' ? 'onKeyUp' : 'onKeyPress';
 
 const BOX_COUNT = 6;
 const LAST = BOX_COUNT - 1;
@@ -44,6 +50,11 @@ export function VerificationCode({ onCompleted, onEditing, keyboardType = 'numer
     current.current = k - 1;
     boxes.current.forEach((box) => box?.blur());
     boxes.current[k - 1]?.focus();
+  };
+
+  const arrow = (i: number, key: string) => {
+    if (key === 'ArrowLeft') prev(i);
+    if (key === 'ArrowRight') next(i);
   };
 
   const changed = (i: number, typed: string) => {
@@ -90,10 +101,7 @@ export function VerificationCode({ onCompleted, onEditing, keyboardType = 'numer
             }}
             onBlur={() => setFocused((box) => (box === i ? null : box))}
             onChangeText={(typed) => changed(i, typed)}
-            onKeyPress={({ nativeEvent }) => {
-              if (nativeEvent.key === 'ArrowLeft') prev(i);
-              if (nativeEvent.key === 'ArrowRight') next(i);
-            }}
+            {...{ [ARROW_KEY_EVENT]: ({ nativeEvent }: NativeSyntheticEvent<{ key: string }>) => arrow(i, nativeEvent.key) }}
             style={[DEFAULT_FIELD_TEXT_STYLE, styles.input, { borderBottomColor: focused === i ? Palette.navy : Palette.black }]}
           />
         </View>

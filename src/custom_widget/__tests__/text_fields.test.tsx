@@ -9,6 +9,7 @@ import { CustomTextFormField, type AutovalidateMode } from '../custom_textformfi
 import { CustomTextformFieldTwoIcon } from '../custom_textformfieldtwoicon';
 import { CustomTextField } from '../custom_textfeildgradient';
 import { glyphText } from '../icon_font_glyph';
+import { DEFAULT_HINT_COLOR } from '../app_text';
 
 import { CoinFormatter } from '@/shares/extension/textinputformatter';
 import type { TextInputFormatter } from '@/shares/extension/text_input_formatter_type';
@@ -188,5 +189,18 @@ describe('CustomTextformFieldTwoIcon', () => {
     fireEvent.press(searchGlyph());
     expect(onTapIcon).toHaveBeenCalledTimes(2);
     expect(onChanged.mock.calls).toEqual([['an'], ['']]);
+  });
+});
+
+describe('what every kit field draws', () => {
+  it.each<[string, () => React.ReactElement]>([
+    ['CustomTextFormField', () => <ControlledFormField />],
+    ['CustomTextField', () => <CustomTextField value="" onChangeText={() => undefined} hintText="Password" />],
+    ['CustomTextformFieldTwoIcon', () => <CustomTextformFieldTwoIcon onTapIcon={() => undefined} onChanged={() => undefined} />],
+  ])('%s: a hint lighter than the typed text, and no focus ring of the browser', (_case, field) => {
+    render(field());
+    expect(input().props.placeholderTextColor).toBe(DEFAULT_HINT_COLOR);
+    expect(DEFAULT_HINT_COLOR).not.toBe(flatStyle(input()).color);
+    expect(flatStyle(input())).toMatchObject({ outlineStyle: 'solid', outlineWidth: 0 });
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Text as SvgText } from 'react-native-svg';
 
+import { fontFiles } from '@/shares/themes/fonts';
 import { TimeSeriesChart } from '../time_series_chart';
 import { chartGeometry, chartLayout, type ChartPoint } from '../time_series_geometry';
 
@@ -60,12 +61,14 @@ describe('TimeSeriesChart', () => {
     expect(labels()).toEqual([]);
   });
 
-  it('draws the axes with their labels, the value labels in the given font', () => {
-    const axes = { lineColor: 'black', lineWidth: 1, labelSize: 10, labelFontFamily: 'Montserrat' };
+  it('draws the axes with their date and value labels in the application\'s font', () => {
+    const axes = { lineColor: 'black', lineWidth: 1, labelSize: 10 };
     render(<TimeSeriesChart points={series} width={300} height={300} axes={axes} testID="full" />);
     expect(labels()).toEqual(expect.arrayContaining(['12:00', '5']));
-    const valueLabel = screen.UNSAFE_getAllByType(SvgText).find((text) => text.props.children === '5');
-    expect(valueLabel?.props).toMatchObject({ fontFamily: 'Montserrat', fontSize: 10 });
+    for (const text of ['12:00', '5']) {
+      const label = screen.UNSAFE_getAllByType(SvgText).find((svgText) => svgText.props.children === text);
+      expect(label?.props).toMatchObject({ fontFamily: fontFiles.Montserrat['400'], fontSize: 10 });
+    }
   });
 
   it('draws nothing without points', () => {

@@ -81,9 +81,8 @@ function LoginWebContent({ token }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
-  title: { ...ThemeApp.body({ size: 16, weight: '600', color: Palette.navy }), textAlign: 'center' },
-  // The heaviest weight the app loads.
-  brand: ThemeApp.body({ size: 16, weight: '700', color: Palette.navy }),
+  title: { ...ThemeApp.body({ size: 16, weight: '700', color: Palette.navy }), textAlign: 'center' },
+  brand: ThemeApp.body({ size: 16, weight: '800', color: Palette.navy }),
   image: { width: 230, height: 230, marginVertical: 20 },
   buttonLabel: ThemeApp.body({ size: 16, weight: '700' }),
   exit: { marginTop: 10, padding: 10 },

@@ -14,12 +14,14 @@ type Props = {
   backgroundColor?: string;
 };
 
+const circleStyle = (size: number, backgroundColor: string) => [styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor }];
+
 /** A round picture from a full address; the placeholder shows when there is none or it fails to load. */
 export function AvatarCircle({ uri, size, backgroundColor = Palette.cloud }: Props) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const showPicture = uri !== '' && failedUri !== uri;
   return (
-    <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor }]}>
+    <View style={circleStyle(size, backgroundColor)}>
       {showPicture ? (
         <Image testID="avatar-picture" source={{ uri }} style={styles.fill} onError={() => setFailedUri(uri)} />
       ) : (
@@ -35,3 +37,8 @@ const styles = StyleSheet.create({
   circle: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
 });
+
+/** A plain grey circle where a row of someone without a picture keeps its place. */
+export function PlainCircle({ size }: { size: number }) {
+  return <View testID="plain-circle" style={circleStyle(size, Palette.cloud)} />;
+}

@@ -1,5 +1,13 @@
 import * as Location from 'expo-location';
 
+import { withTimeLimit } from '@/shares/libsupport/time_limit';
+
+/**
+ * How long a position or address lookup may take. Without a fix (indoors, a browser that never
+ * answers) the phone would otherwise keep the caller waiting for ever.
+ */
+export const LOCATION_TIME_LIMIT_MS = 10_000;
+
 /** A position to look up: only its latitude and longitude are used. */
 export interface LatLngPosition {
   readonly coords: Pick<Location.LocationObjectCoords, 'latitude' | 'longitude'>;
@@ -34,26 +42,24 @@ export const LocationExtansion = {
     return Location.hasServicesEnabledAsync();
   },
 
-  /** The current position at high accuracy, or null on any failure. */
+  /** The current position at high accuracy, or null on any failure or after the time limit. */
   async getCurrentPosition(): Promise<Location.LocationObject | null> {
     try {
-      return await Location.getCurrentPositionAsync({
-        accuracy: Location.Accuracy.High,
-        distanceInterval: 0,
-      });
+      const lookup = Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High, distanceInterval: 0 });
+      return await withTimeLimit(lookup, LOCATION_TIME_LIMIT_MS, null);
     } catch {
       return null;
     }
   },
 
-  /** The first place mark for the position, or null on any failure or when there is none. */
+  /** The first place mark for the position, or null on any failure, after the time limit, or when there is none. */
   async getAddressFromLatLng(
     position: LatLngPosition,
   ): Promise<Location.LocationGeocodedAddress | null> {
     try {
       const { latitude, longitude } = position.coords;
-      const [first] = await Location.reverseGeocodeAsync({ latitude, longitude });
-      return first ?? null;
+      const places = await withTimeLimit(Location.reverseGeocodeAsync({ latitude, longitude }), LOCATION_TIME_LIMIT_MS, []);
+      return places[0] ?? null;
     } catch {
       return null;
     }

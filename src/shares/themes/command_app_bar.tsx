@@ -10,24 +10,31 @@ import { Palette } from './palette';
 
 const NAVY = Palette.navy;
 
-function BackButton({ icon }: { icon: 'arrow-back-circle-outline' | 'arrow-back' }) {
+/** The tone of an app bar: navy on the light backgrounds, white on the dark ones. */
+export type AppBarTone = 'light' | 'dark';
+
+function BackButton({ icon, color }: { icon: 'arrow-back-circle-outline' | 'arrow-back'; color: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => ReferenContext.mainContext.pop()} style={styles.side}>
-      <Ionicons name={icon} size={26} color={icon === 'arrow-back' ? Palette.black : NAVY} />
+      <Ionicons name={icon} size={26} color={color} />
     </Pressable>
   );
 }
 
 /**
  * The app bar of the inner screens: a back button, the centred title and the given actions, with
- * dark status-bar icons while it is shown (the status bar takes the style of the last one mounted).
+ * status-bar icons that stand out from the background while it is shown (the status bar takes the
+ * style of the last one mounted). Over a dark background (`background` "dark") the navy arrow and
+ * title would not be seen: they are white there.
  */
-export function commandAppBar(title: string, actions?: ReactNode): ReactNode {
+export function commandAppBar(title: string, actions?: ReactNode, background: AppBarTone = 'light'): ReactNode {
+  const onDark = background === 'dark';
+  const color = onDark ? Palette.white : NAVY;
   return (
     <View style={styles.bar}>
-      <StatusBar style="dark" />
-      <BackButton icon="arrow-back-circle-outline" />
-      <Text style={styles.title} numberOfLines={1}>
+      <StatusBar style={onDark ? 'light' : 'dark'} />
+      <BackButton icon="arrow-back-circle-outline" color={color} />
+      <Text style={[styles.title, { color }]} numberOfLines={1}>
         {title}
       </Text>
       <View style={[styles.side, styles.actions]}>{actions}</View>
@@ -40,7 +47,7 @@ export function emptyAppBar(canGoBack: boolean): ReactNode {
   return (
     <View style={styles.bar}>
       <StatusBar style="dark" />
-      {canGoBack ? <BackButton icon="arrow-back" /> : null}
+      {canGoBack ? <BackButton icon="arrow-back" color={Palette.black} /> : null}
     </View>
   );
 }
@@ -49,5 +56,5 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   side: { minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  title: { ...font('Montserrat', '600'), fontSize: 16, color: NAVY, flex: 1, textAlign: 'center' },
+  title: { ...font('Montserrat', '600'), fontSize: 16, flex: 1, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ export const fontFiles = {
     '500': 'Montserrat_500Medium',
     '600': 'Montserrat_600SemiBold',
     '700': 'Montserrat_700Bold',
+    '800': 'Montserrat_800ExtraBold',
   },
   Quicksand: {
     '400': 'Quicksand_400Regular',
@@ -16,12 +17,22 @@ export const fontFiles = {
   },
 } as const;
 
+/**
+ * The one italic face loaded. Other italic text is slanted by the platform from its upright face;
+ * this face must not be asked for italics again, or the web slants it twice.
+ */
+export const LIGHT_ITALIC_FONT = 'Montserrat_300Light_Italic';
+
 export type FontFamily = keyof typeof fontFiles;
 export type FontWeight = keyof (typeof fontFiles)['Montserrat'];
+type QuicksandWeight = keyof (typeof fontFiles)['Quicksand'];
 
 /** The text style of `family` at `weight`. */
+export function font(family: 'Montserrat', weight?: FontWeight): TextStyle;
+export function font(family: 'Quicksand', weight?: QuicksandWeight): TextStyle;
 export function font(family: FontFamily, weight: FontWeight = '400'): TextStyle {
-  return { fontFamily: fontFiles[family][weight] };
+  const faces: Readonly<Record<string, string>> = fontFiles[family];
+  return { fontFamily: faces[weight] };
 }
 
 export const ICON_FONT = 'icomoon';

@@ -1,12 +1,18 @@
 import type { TextStyle } from 'react-native';
 
 import { commandAppBar } from './command_app_bar';
-import { font, type FontWeight } from './fonts';
+import { font, LIGHT_ITALIC_FONT, type FontWeight } from './fonts';
 import { Palette } from './palette';
 
 export type Gradient = readonly [string, string];
 
-type BodyOptions = { size?: number; weight?: FontWeight; color?: string; italic?: boolean };
+type BodyOptions = {
+  size?: number;
+  weight?: FontWeight;
+  color?: string;
+  /** true slants the face of `weight`; "light" is the light italic face, whatever `weight` says. */
+  italic?: boolean | 'light';
+};
 
 /** Colours, gradients and text styles of the application. */
 export class ThemeApp {
@@ -34,6 +40,7 @@ export class ThemeApp {
 
   /** A style derived from the large body style (Montserrat 14, white), as screens do. */
   static body({ size = 14, weight = '400', color = Palette.white, italic = false }: BodyOptions = {}): TextStyle {
+    if (italic === 'light') return { fontFamily: LIGHT_ITALIC_FONT, fontSize: size, color };
     return { ...font('Montserrat', weight), fontSize: size, color, ...(italic ? { fontStyle: 'italic' } : null) };
   }
 

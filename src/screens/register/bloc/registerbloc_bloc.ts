@@ -32,7 +32,7 @@ export class RegisterblocBloc extends Bloc<RegisterblocEvent, RegisterblocState>
   async signup(email: string, password: string): Promise<CommonModel> {
     try {
       const address = await phoneAddress();
-      const country = PhoneCountry.record();
+      const country = await PhoneCountry.record();
       return await postRegister(this.client, {
         email,
         password,

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { LocationExtansion } from '../location';
+import { LOCATION_TIME_LIMIT_MS, LocationExtansion } from '../location';
 
 const mocked = jest.mocked(Location);
 const position = { coords: { latitude: 16.46, longitude: 107.59 } };
@@ -53,5 +53,23 @@ describe('LocationExtansion', () => {
   ])('gives no address with %s', async (_case, arrange) => {
     arrange();
     await expect(LocationExtansion.getAddressFromLatLng(position)).resolves.toBeNull();
+  });
+
+  describe('a lookup that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, () => Promise<unknown>, () => void]>([
+      ['position', () => LocationExtansion.getCurrentPosition(), () => mocked.getCurrentPositionAsync.mockReturnValue(new Promise(() => {}))],
+      ['address', () => LocationExtansion.getAddressFromLatLng(position), () => mocked.reverseGeocodeAsync.mockReturnValue(new Promise(() => {}))],
+    ])('gives no %s once the time limit has passed, not before', async (_case, lookup, arrange) => {
+      arrange();
+      let settled: unknown = 'waiting';
+      void lookup().then((value) => (settled = value));
+      await jest.advanceTimersByTimeAsync(LOCATION_TIME_LIMIT_MS - 1);
+      expect(settled).toBe('waiting');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBeNull();
+    });
   });
 });

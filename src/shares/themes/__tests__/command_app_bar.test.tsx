@@ -1,8 +1,9 @@
 import React from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mountStack, navigate, testNavigator } from '@test/navigation_harness';
+import { Palette } from '../palette';
 import { ThemeApp } from '../themes';
 
 const Inner = () => <>{ThemeApp.commandAppBar('Security')}</>;
@@ -18,4 +19,13 @@ it('shows its title and closes the top route of the main context', async () => {
 it('shows dark status-bar icons while it is shown', () => {
   render(<>{ThemeApp.commandAppBar('Security')}</>);
   expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
+});
+
+it.each<['light' | 'dark', string, string]>([
+  ['light', Palette.navy, 'dark-content'],
+  ['dark', Palette.white, 'light-content'],
+])('over a %s background draws its title in %s, with %s status-bar icons', (background, color, barStyle) => {
+  render(<>{ThemeApp.commandAppBar('Coin', undefined, background)}</>);
+  expect(StyleSheet.flatten(screen.getByText('Coin').props.style).color).toBe(color);
+  expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
 });

@@ -44,12 +44,18 @@ function SendTypeChooser({ choice }: { choice: SendTypeChoice }) {
   );
 }
 
-/** Opens the chooser of what to send; "Next" opens that send flow. */
+/** Opens the chooser of what to send in the middle of the screen; "Next" opens that send flow, a tap beside it closes it. */
 export function showSendTypeChooser(choice: SendTypeChoice): void {
-  CustomAlertDiaLog.showDialogCustom3(appNavigator, <SendTypeChooser choice={choice} />);
+  const view = (
+    <View style={styles.page} pointerEvents="box-none">
+      <SendTypeChooser choice={choice} />
+    </View>
+  );
+  CustomAlertDiaLog.showDialogCustom3(appNavigator, view);
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center' },
   box: {
     width: 300,
     height: 160,

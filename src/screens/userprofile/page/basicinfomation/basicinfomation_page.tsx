@@ -117,9 +117,10 @@ function EditorBody() {
           }}
         />
         <View style={styles.buttonGap} />
+        {/* A reload resets the inputs to the stored user, which leaves nothing to update: grey. */}
         <BlocBuilder
           bloc={bloc}
-          states={[ChangedButtonState]}
+          states={[ChangedButtonState, GetUserFieldState]}
           builder={(state) => {
             const active = state instanceof ChangedButtonState && state.canUpdate;
             return (

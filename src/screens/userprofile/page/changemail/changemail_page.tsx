@@ -41,6 +41,11 @@ function ChangeMailForm() {
   const codeAtLastOldRequest = useRef('');
 
   const change = (key: keyof MailTexts, text: string) => {
+    // An edited input may ask again, even for the text it held at the last request.
+    if (text !== current.current[key]) {
+      if (key === 'newEmail') lastAddressRequested.current = '';
+      if (key === 'newEmailCode') codeAtLastOldRequest.current = '';
+    }
     const next = { ...current.current, [key]: text };
     current.current = next;
     setTexts(next);

@@ -12,7 +12,7 @@ const nothing = () => undefined;
 
 /** A phone-keyboard input whose text nothing reads. */
 const PhoneInput = ({ hint }: { hint: string }) => (
-  <TextInput placeholder={hint} placeholderTextColor={Palette.black60} keyboardType="phone-pad" style={styles.input} />
+  <TextInput placeholder={hint} keyboardType="phone-pad" style={styles.input} />
 );
 
 function CodeRow({ hint }: { hint: string }) {

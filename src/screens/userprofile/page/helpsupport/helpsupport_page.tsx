@@ -21,7 +21,7 @@ export function HelpSupportPage() {
       body={
         <ScrollView contentContainerStyle={styles.list}>
           {CHANNELS.map((channel) => (
-            <SecurityMenuRow key={channel.title} icon="helpcenter" title={channel.title} subtitle={channel.subtitle} />
+            <SecurityMenuRow key={channel.title} icon="helpcenter" title={channel.title} subtitle={channel.subtitle} lightSubtitle />
           ))}
         </ScrollView>
       }

@@ -16,16 +16,18 @@ type Props = {
   onPress?: () => void;
   /** Shown at the right end in place of the chevron. */
   trailing?: ReactNode;
+  /** The subtitle in light italics instead of regular ones. */
+  lightSubtitle?: boolean;
 };
 
 /** One row of the security menus: icon, title over subtitle, and a chevron or a control at the right. */
-export function SecurityMenuRow({ title, subtitle, icon, onPress, trailing }: Props) {
+export function SecurityMenuRow({ title, subtitle, icon, onPress, trailing, lightSubtitle = false }: Props) {
   const content = (
     <>
       {icon ? <Image source={imageAsset(ThemeApp.setImageAssetName(icon))} style={styles.icon} resizeMode="contain" /> : null}
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text style={lightSubtitle ? styles.lightSubtitle : styles.subtitle}>{subtitle}</Text>
       </View>
       {trailing ?? <MaterialIcons name="chevron-right" size={26} color={Palette.navy} />}
     </>
@@ -45,4 +47,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   title: ThemeApp.body({ size: 15, weight: '600', color: Palette.ink }),
   subtitle: ThemeApp.body({ size: 11, color: Palette.ink, italic: true }),
+  lightSubtitle: ThemeApp.body({ size: 11, color: Palette.ink, italic: 'light' }),
 });

@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   noResult: { ...ThemeApp.body({ size: 16, weight: '700', color: Palette.black }), marginTop: 12 },
   hint: { ...ThemeApp.body({ size: 13, color: Palette.black60 }), textAlign: 'center', marginTop: 8 },
   list: { paddingBottom: 30 },
-  day: { ...ThemeApp.body({ size: 13, italic: true, color: Palette.black60 }), marginBottom: 12 },
+  day: { ...ThemeApp.body({ size: 13, italic: 'light', color: Palette.black60 }), marginBottom: 12 },
   dayGap: { marginTop: 23 },
   rowGap: { height: 12 },
 });

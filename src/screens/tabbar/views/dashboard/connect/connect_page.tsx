@@ -11,7 +11,6 @@ import { realText } from '@/shares/extension/number_format';
 import { BlocBuilder, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { commandAppBar } from '@/shares/themes/command_app_bar';
-import { font } from '@/shares/themes/fonts';
 import { imageAsset } from '@/shares/themes/image_assets';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
@@ -19,7 +18,7 @@ import { ConnectBloc } from './bloc/connect_bloc';
 import { OnGetDetailChartEvent } from './bloc/connect_event';
 import { GetDetailChartState } from './bloc/connect_state';
 
-const CHART_AXES: AxisStyle = { lineColor: Palette.black, lineWidth: 2, labelSize: 10, labelFontFamily: font('Montserrat').fontFamily };
+const CHART_AXES: AxisStyle = { lineColor: Palette.black, lineWidth: 2, labelSize: 10 };
 
 function ConnectBody({ chart }: { chart: CurrencyChartModel }) {
   const price = `${realText(chart.currentPrice)} ZQT`;
@@ -45,7 +44,7 @@ function ConnectContent({ code }: { code: string }) {
   return (
     <CustomScaffold
       backgroundImage={imageAsset('assets/images/backgroundnew.png')}
-      appBar={commandAppBar(code)}
+      appBar={commandAppBar(code, undefined, 'dark')}
       body={
         <BlocBuilder
           bloc={bloc}

@@ -40,7 +40,7 @@ function DetailContent() {
     <CustomScaffold
       backgroundImage={imageAsset('assets/images/backgroundnew.png')}
       resizeToAvoidBottomInset
-      appBar={<BlocBuilder bloc={bloc} states={[GetDetailChartState]} builder={() => commandAppBar(bloc.chartModel.coin.coinName)} />}
+      appBar={<BlocBuilder bloc={bloc} states={[GetDetailChartState]} builder={() => commandAppBar(bloc.chartModel.coin.coinName, undefined, 'dark')} />}
       body={
         <BlocBuilder
           bloc={bloc}

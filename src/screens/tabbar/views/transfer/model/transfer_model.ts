@@ -1,7 +1,6 @@
 import { format } from 'date-fns/format';
 
 import {
-  DecodeError,
   isoDateFromText,
   readInt,
   readRealFromTextOnly,
@@ -11,12 +10,9 @@ import {
 import { realText } from '@/shares/extension/number_format';
 import { field, recordSchema } from '@/shares/model/record_schema';
 
-/** The key must be present; null gives null, any other value must be what `read` accepts. */
-function nullable<T>(read: (o: JsonObject, key: string) => T) {
-  return (o: JsonObject, key: string): T | null => {
-    if (!Object.hasOwn(o, key)) throw new DecodeError(`"${key}": required key is missing`);
-    return o[key] === null ? null : read(o, key);
-  };
+/** An optional key: missing or null gives none, any other value must be what `read` accepts. */
+function optional<T>(read: (o: JsonObject, key: string) => T) {
+  return (o: JsonObject, key: string): T | null => (!Object.hasOwn(o, key) || o[key] === null ? null : read(o, key));
 }
 
 /** A required JSON text holding a decimal number; a JSON number or "" is refused. */
@@ -35,7 +31,7 @@ const transferHistorySchema = recordSchema('TransferHistory', {
   userId: field('user_id', readInt),
   userType: field('user_type', readInt),
   currencyId: field('currency_id', readInt),
-  walletId: field('wallet_id', nullable(readInt)),
+  walletId: field('wallet_id', optional(readInt)),
   charge: field('charge', readText),
   amount: field('amount', readAmountText),
   /** The kind of movement; its last part after "_" names the unit. */
@@ -43,9 +39,9 @@ const transferHistorySchema = recordSchema('TransferHistory', {
   /** "+" for a credit, anything else for a debit. */
   type: field('type', readText),
   details: field('details', readText),
-  invoiceNum: field('invoiceNum', nullable(readText)),
-  createdAt: field('created_at', nullable(readDateText)),
-  updatedAt: field('updated_at', nullable(readDateText)),
+  invoiceNum: field('invoiceNum', optional(readText)),
+  createdAt: field('created_at', optional(readDateText)),
+  updatedAt: field('updated_at', optional(readDateText)),
 });
 
 /** One row of a transfer history. */

@@ -1,3 +1,4 @@
+import { ValiExtension } from '@/shares/extension/vali_extension';
 import type { OwnedItemFlow } from '@/screens/tabbar/views/transfer/owned_item_flow/owned_item_flow';
 import { Combo, ComboDetail } from './models/model';
 
@@ -18,6 +19,6 @@ export const comboFlow: OwnedItemFlow<Combo, ComboDetail> = {
   unitLinesCut: true,
   itemRowId: 'combo-row',
   unitRowId: 'combo-unit-row',
-  // The description as it comes, markup and all.
-  cardText: (unit) => ({ italic: `${unit.name} `, plain: unit.description }),
+  // The description as text, as the detail page shows it: a user never sees markup.
+  cardText: (unit) => ({ italic: `${unit.name} `, plain: ValiExtension.parseHtmlString(unit.description) }),
 };

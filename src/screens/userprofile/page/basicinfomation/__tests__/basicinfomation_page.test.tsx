@@ -178,9 +178,10 @@ describe('BasicInfomationPage', () => {
     expect(await storedLogin()).toEqual(signedInAgain);
   });
 
-  it('a new address from the e-mail page reloads the fields from the store, replacing unsaved typing', async () => {
+  it('a new address from the e-mail page reloads the fields from the store, replacing unsaved typing, and greys "Update"', async () => {
     await openEditor();
     await type('Website', 'typed, not saved');
+    expect(isActive()).toBe(true);
     const login = await Preferences.getLogin();
     const moved = User.fromJson({ ...login.user?.toLoginJson(), email: 'renamed@zanvo.test', website: 'https://stored.test' });
     await Preferences.saveLogin(login.toJsonWith(moved));
@@ -188,6 +189,7 @@ describe('BasicInfomationPage', () => {
     await navigate(() => fireEvent.press(screen.getByText('close mail page')));
     await waitFor(() => expect(field('Website').props.value).toBe('https://stored.test'));
     expect(screen.getByText('renamed@zanvo.test')).toBeTruthy();
+    expect(isActive()).toBe(false);
   });
 
   it('the e-mail page closed without an address reloads nothing', async () => {

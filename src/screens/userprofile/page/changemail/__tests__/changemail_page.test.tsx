@@ -76,7 +76,7 @@ async function agree() {
 }
 
 describe('ChangeMailPage: the code requests', () => {
-  it('a valid new address is sent once; it is asked for again only after a request for another one', async () => {
+  it('a valid new address is sent once; it is asked for again once the text has been changed, also when changed back', async () => {
     await openPage();
     await type('new-email', NEW);
     await navigate(() => {
@@ -90,14 +90,12 @@ describe('ChangeMailPage: the code requests', () => {
     await type('new-email', 'other@zanvo.test');
     await type('new-email', NEW);
     await sendNew();
-    expect(sentTo(GET_CODE)).toHaveLength(1);
+    await settled(GET_CODE, 2);
     await type('new-email', 'other@zanvo.test');
     await sendNew();
-    await settled(GET_CODE, 2);
-    await type('new-email', NEW);
-    await sendNew();
     await settled(GET_CODE, 3);
-    expect(sentTo(GET_CODE).map((request) => (request.body as { email: string }).email)).toEqual([NEW, 'other@zanvo.test', NEW]);
+    await sendNew();
+    expect(sentTo(GET_CODE).map((request) => (request.body as { email: string }).email)).toEqual([NEW, NEW, 'other@zanvo.test']);
     expect(bodies(GET_CODE)[0]).toBe(`{"type":"EMAIL","email":"${NEW}","template":"VERIFY_NEW_EMAIL"}`);
     expect(sentTo(GET_CODE)[0]?.headers.authorization).toMatch(/^Bearer \w+$/);
   });
@@ -111,7 +109,7 @@ describe('ChangeMailPage: the code requests', () => {
     expect(routes()).toEqual(PAGE_ROUTES);
   });
 
-  it('a failed request shows its message under "Ooops!", and the same address is not asked for again', async () => {
+  it('a failed request shows its message under "Ooops!"; the same address is asked for again only after an edit', async () => {
     await openPage();
     await type('new-email', 'second@zanvo.test');
     await sendNew();
@@ -121,6 +119,10 @@ describe('ChangeMailPage: the code requests', () => {
     await sendNew();
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     expect(sentTo(GET_CODE)).toHaveLength(1);
+    await type('new-email', 'second@zanvo.tes');
+    await type('new-email', 'second@zanvo.test');
+    await sendNew();
+    await settled(GET_CODE, 2);
   });
 
   it('the current-address code needs a typed new-address code, goes to the saved address, and once per typed code', async () => {
@@ -138,7 +140,11 @@ describe('ChangeMailPage: the code requests', () => {
     await type('new-email-code', '111112');
     await sendOld();
     await settled(GET_CODE, 2);
-    expect(bodies(GET_CODE)).toEqual(Array(2).fill('{"type":"EMAIL","email":"demo@zanvo.test","template":"VERIFY_OLD_EMAIL"}'));
+    await type('new-email-code', '11111');
+    await type('new-email-code', '111112');
+    await sendOld();
+    await settled(GET_CODE, 3);
+    expect(bodies(GET_CODE)).toEqual(Array(3).fill('{"type":"EMAIL","email":"demo@zanvo.test","template":"VERIFY_OLD_EMAIL"}'));
   });
 
   it('after a 401 and a new sign-in the current-address code is asked for again', async () => {

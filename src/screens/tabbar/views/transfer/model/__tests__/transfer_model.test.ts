@@ -35,6 +35,11 @@ describe('TransferHistory', () => {
     expect([historyTimeText(createdAt), receiptTimeText(createdAt)]).toEqual([rowTime, receiptTime]);
   });
 
+  it('reads a missing optional key as none, like null', () => {
+    const json = JSON.parse(JSON.stringify(row({ wallet_id: undefined, invoiceNum: undefined, created_at: undefined, updated_at: undefined }))) as unknown;
+    expect(TransferHistory.fromJson(json)).toMatchObject({ walletId: null, invoiceNum: null, createdAt: null, updatedAt: null });
+  });
+
   it('has no time without one', () => {
     const record = TransferHistory.fromJson(row({ created_at: null }));
     expect([historyTimeText(record.createdAt), receiptTimeText(record.createdAt)]).toEqual(['', '']);
@@ -46,8 +51,9 @@ describe('TransferHistory', () => {
     ['an amount that is no number', { amount: '1,5' }],
     ['no "trnx"', { trnx: undefined }],
     ['a null "details"', { details: null }],
-    ['no "created_at"', { created_at: undefined }],
     ['a "wallet_id" as text', { wallet_id: '3' }],
+    ['an "invoiceNum" as a number', { invoiceNum: 12 }],
+    ['no "user_id"', { user_id: undefined }],
   ])('refuses a row with %s', (_case, change) => {
     const json = JSON.parse(JSON.stringify(row(change))) as unknown;
     expect(() => TransferHistory.fromJson(json)).toThrow();

@@ -237,12 +237,13 @@ describe('where the product and the combo flows differ', () => {
 
   it.each([
     ['product', PRODUCT, 'Zone  ', 'Tote bag blue'],
-    ['combo', COMBO, 'Combo for two ', '<p>Two <i>drinks</i> and a snack</p>'],
-  ])('%s: the send page card', async (_name, flow, italic, plain) => {
+    ['combo', COMBO, 'Combo for two ', 'Two drinks and a snack'],
+  ])('%s: the send page card, its description as text', async (_name, flow, italic, plain) => {
     await openSend(flow);
     const italicPart = screen.getByText(italic);
     expect(StyleSheet.flatten(italicPart.props.style)).toMatchObject({ fontStyle: 'italic' });
     expect(screen.getByText(plain, { exact: false })).toBeTruthy();
+    expect(screen.queryByText(/</)).toBeNull();
   });
 
   it.each([

@@ -50,7 +50,8 @@ export const UnitRow = memo(function UnitRow({ picture, top, bottom, oneLine, on
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 80, height: 45, borderRadius: 5, marginRight: 10 },
-  lines: { height: 45, justifyContent: 'space-between' },
+  // Grows when an uncut line wraps, so that no line is hidden.
+  lines: { minHeight: 45, justifyContent: 'space-between' },
   label: ThemeApp.body({ size: 12, italic: true, color: Palette.black }),
   value: ThemeApp.body({ size: 12, weight: '700', color: Palette.black }),
   bottomLine: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/custom_widget/app_text';
@@ -17,6 +17,12 @@ import { useNearbyBrowsing } from './nearby_browsing';
 
 const COLUMNS = 3;
 
+/**
+ * How long the spinner waits for a first device list. Without a phone near, the service may report
+ * no list at all: the empty grid then says that none was found.
+ */
+export const NO_PHONE_WAIT_MS = 10_000;
+
 function DeviceTile({ device, onTap }: { device: NearbyDevice; onTap: () => void }) {
   return (
     <Pressable testID="nearby-device" accessibilityRole="button" style={styles.tile} onPress={onTap}>
@@ -31,6 +37,12 @@ function DeviceTile({ device, onTap }: { device: NearbyDevice; onTap: () => void
 function Devices() {
   const bloc = useBloc(BluetoothlistBloc);
   const remember = useNearbyBrowsing(useCallback((devices: readonly NearbyDevice[]) => bloc.add(new OnAddlistDeviceEvent(devices)), [bloc]));
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (!(bloc.state instanceof AddlistDeviceState)) bloc.add(new OnAddlistDeviceEvent([]));
+    }, NO_PHONE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [bloc]);
   return (
     <BlocBuilder
       bloc={bloc}

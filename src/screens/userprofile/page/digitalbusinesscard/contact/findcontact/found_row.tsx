@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/custom_widget/app_text';
 import type { User } from '@/screens/login/model/user_model';
-import { AvatarCircle } from '@/screens/userprofile/avatar_circle';
+import { PlainCircle } from '@/screens/userprofile/avatar_circle';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
 import { ContactNameLine } from '../contact_name_line';
@@ -14,7 +14,7 @@ export function FoundRow({ user, onOpen }: { user: User; onOpen: () => void }) {
   const text = rowText(user, 'found');
   return (
     <Pressable testID="found-row" style={styles.row} onPress={onOpen}>
-      <AvatarCircle uri="" size={44} />
+      <PlainCircle size={44} />
       <View style={styles.texts}>
         <ContactNameLine text={text} singleLine />
         <Text style={styles.website}>{text.website}</Text>

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/custom_widget/app_text';
-import { AvatarCircle } from '@/screens/userprofile/avatar_circle';
+import { PlainCircle } from '@/screens/userprofile/avatar_circle';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
 import { ContactNameLine } from '../contact_name_line';
@@ -16,7 +16,7 @@ export const RequestRow = memo(function RequestRow({ request, onAccept, onDeny }
   const text = rowText(request.user, 'listed');
   return (
     <View testID="request-row" style={styles.row}>
-      <AvatarCircle uri="" size={44} />
+      <PlainCircle size={44} />
       <View style={styles.texts}>
         <ContactNameLine text={text} />
         <View style={styles.second}>

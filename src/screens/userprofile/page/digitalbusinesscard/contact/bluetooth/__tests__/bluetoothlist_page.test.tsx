@@ -8,7 +8,7 @@ import { InMemoryNearbyService, NearbyConnections } from '@/shares/libsupport/ne
 import { createNearbyService } from '@/shares/platform/nearby_peers';
 import { Preferences } from '@/shares/preferences/preferences';
 import { appNavigator } from '@/shares/routers/app_navigator';
-import { BluetoothlistPage } from '../Bluetoothlist_page';
+import { BluetoothlistPage, NO_PHONE_WAIT_MS } from '../Bluetoothlist_page';
 
 sandboxForTests();
 
@@ -69,6 +69,27 @@ describe('BluetoothlistPage', () => {
     expect(tiles()).toHaveLength(0);
     expect(screen.getByTestId('nearby-devices')).toBeTruthy();
     expect(screen.queryByTestId('nearby-spinner')).toBeNull();
+  });
+
+  it('with no phone near, the spinner gives way to the empty grid after 10 s; a phone found later still shows', async () => {
+    await openPage();
+    await advance(NO_PHONE_WAIT_MS - 1);
+    expect(screen.getByTestId('nearby-spinner')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('nearby-spinner')).toBeNull();
+    expect(screen.getByTestId('nearby-devices')).toBeTruthy();
+    expect(tiles()).toHaveLength(0);
+
+    await phoneNearby('Lan');
+    await advance(10);
+    expect(screen.getByText('Lan')).toBeTruthy();
+  });
+
+  it('a list found before the 10 s is not replaced by an empty one', async () => {
+    await phoneNearby('Lan');
+    await openPage();
+    await advance(NO_PHONE_WAIT_MS);
+    expect(tiles()).toHaveLength(1);
   });
 
   it('each tap invites at once and sends the six-key card 2 s after its invitation started, however long the invitation takes', async () => {

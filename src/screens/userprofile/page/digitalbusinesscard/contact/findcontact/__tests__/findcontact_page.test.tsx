@@ -78,6 +78,8 @@ describe('FindContactPage', () => {
     await search('lee@x.test');
     expect(screen.getByTestId('contact-name-line').props.children[0]).toBe('lee');
     expect(screen.queryByText('none')).toBeNull();
+    expect(screen.getByTestId('plain-circle')).toBeTruthy();
+    expect(screen.queryByTestId('avatar-placeholder')).toBeNull();
     await navigate(() => fireEvent.press(screen.getByTestId('found-row')));
     const route = appNavigator.ref.getRootState()?.routes.at(-1);
     expect(route?.name).toBe('AddContactPage');

@@ -40,6 +40,9 @@ describe('RequestPage', () => {
     await openRequests();
     await screen.findByText('All request');
     expect(rowNames()).toEqual(['Shown', 'Plain']);
+    // A plain circle per row, without the profile glyph.
+    expect(screen.getAllByTestId('plain-circle')).toHaveLength(2);
+    expect(screen.queryByTestId('avatar-placeholder')).toBeNull();
     expect(screen.getByText('none')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Plain');
     expect(rowNames()).toEqual(['Shown', 'Plain']);
