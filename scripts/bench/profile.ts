@@ -118,7 +118,7 @@ async function main(): Promise<void> {
       for (const entry of resources) console.log(`  ${entry.start.toFixed(0).padStart(5)} → ${entry.end.toFixed(0).padStart(5)}  ${basename(new URL(entry.name).pathname)}${new URL(entry.name).search}`);
 
       // Every bundle the page fetched before its first screen: the entry, the shared chunk and any page chunk.
-      const fetched = new Set(resources.map((entry) => basename(new URL(entry.name).pathname)));
+      const fetched = new Set(resources.filter((entry) => entry.start <= times.firstScreen).map((entry) => basename(new URL(entry.name).pathname)));
       const bundles = distJsFiles(dist)
         .filter((file) => fetched.has(basename(file)) && existsSync(`${file}.map`))
         .map((file) => ({ name: basename(file), text: readFileSync(file, 'utf8'), map: new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap) }));
