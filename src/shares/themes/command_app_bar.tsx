@@ -1,19 +1,22 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 
 import { Text } from '@/custom_widget/app_text';
+import { IconFontGlyph } from '@/custom_widget/icon_font_glyph';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
 import { font } from './fonts';
+import { IcomoonGlyph } from './icomoon_glyphs';
 import { Palette } from './palette';
 
 const NAVY = Palette.navy;
 
-function BackButton({ icon }: { icon: 'arrow-back-circle-outline' | 'arrow-back' }) {
+// Glyphs of our own icon font: the app bar is on every inner screen, and an icon set's module
+// would bring its whole glyph table into the first screen's bundle.
+function BackButton({ icon }: { icon: 'backCircle' | 'back' }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => ReferenContext.mainContext.pop()} style={styles.side}>
-      <Ionicons name={icon} size={26} color={icon === 'arrow-back' ? Palette.black : NAVY} />
+      <IconFontGlyph code={IcomoonGlyph[icon]} size={26} color={icon === 'back' ? Palette.black : NAVY} />
     </Pressable>
   );
 }
@@ -26,7 +29,7 @@ export function commandAppBar(title: string, actions?: ReactNode): ReactNode {
   return (
     <View style={styles.bar}>
       <StatusBar style="dark" />
-      <BackButton icon="arrow-back-circle-outline" />
+      <BackButton icon="backCircle" />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
@@ -40,7 +43,7 @@ export function emptyAppBar(canGoBack: boolean): ReactNode {
   return (
     <View style={styles.bar}>
       <StatusBar style="dark" />
-      {canGoBack ? <BackButton icon="arrow-back" /> : null}
+      {canGoBack ? <BackButton icon="back" /> : null}
     </View>
   );
 }
