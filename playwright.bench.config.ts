@@ -6,6 +6,8 @@ import base from './playwright.config';
 export default defineConfig({
   ...base,
   testMatch: 'lists.bench.ts',
+  globalSetup: './e2e/lists_bench_setup.ts',
+  globalTeardown: './e2e/lists_bench_teardown.ts',
   outputDir: 'e2e/artifacts/bench-lists',
   timeout: 180_000,
 });

@@ -6,13 +6,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, chooseSendType, expect, giveNotifications, openContactHub, openContactList, openProfileHub, openShell, openSignedIn, sandbox, scrollFrames, signIn, test } from './fixtures';
+import { record } from './lists_bench_results';
 import { E2E_SANDBOX_URL } from './settings';
 
 const COUNT = 1_000;
 const ZERO = { email: 'zero@zanvo.test', password: 'Zero@1234' };
 
-type Row = { list: string; firstRows: number; median: number; worst: number; frames: number; note?: string };
-const rows: Row[] = [];
 
 const envelope = (data: unknown) => ({ status: 200, json: { status: true, error: false, message: '', data } });
 const number = (index: number) => String(index).padStart(4, '0');
@@ -64,7 +63,7 @@ async function measure(page: Page, name: string, { answerPath, rowTestId, list, 
   await expect(list).toBeVisible();
   const frames = await scrollUntilEnd(list);
   const mounted = await page.getByTestId(rowTestId).count();
-  rows.push({ list: name, firstRows, median: frames.median, worst: frames.worst, frames: frames.count, note: `${mounted} rows mounted` });
+  record({ kind: 'list', figures: { list: name, firstRows, median: frames.median, worst: frames.worst, frames: frames.count, mounted } });
 }
 
 function scrollUntilEnd(list: Locator) {
@@ -86,15 +85,6 @@ async function repeatRows(page: Page, path: string): Promise<void> {
     await route.fulfill({ response, json: { ...body, data } });
   });
 }
-
-test.afterAll(() => {
-  const table = rows.map((row) => [row.list, `${Math.round(row.firstRows)}`, row.median.toFixed(1), row.worst.toFixed(1), `${row.frames}`, row.note ?? '']);
-  const header = ['list (1,000 rows)', 'answer→rows ms', 'median frame ms', 'worst frame ms', 'frames', ''];
-  const widths = header.map((title, column) => Math.max(title.length, ...table.map((cells) => cells[column].length)));
-  const line = (cells: string[]) => cells.map((cell, column) => (column === 0 || column === 5 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ');
-  console.log(`\nLists of the web build, headless Chromium 390x844 (goals: first rows ≤ 300 ms after the answer, worst frame ≤ 50 ms)\n${line(header)}\n${table.map(line).join('\n')}`);
-  for (const heap of heaps) console.log(`heap after a collection, ${heap.page}: ${Math.round(heap.first)} KB after the first opening, ${Math.round(heap.last)} KB after 20 more (${heap.last > heap.first ? '+' : ''}${Math.round(heap.last - heap.first)} KB)`);
-});
 
 test('products, a product\'s units, combos and a combo\'s units', async ({ page }) => {
   const items = (prefix: string, name: string) => Array.from({ length: COUNT }, (_, index) => ({ id: `${prefix}-${index}`, name: `${name} ${number(index)}`, urlimg: index % 2 === 0 ? 'event-music.png' : '', ...dated(index) }));
@@ -121,7 +111,7 @@ test('events', async ({ page }) => {
   const events = Array.from({ length: COUNT }, (_, index) => ({ id: `e${index}`, name: `Event ${number(index)}`, urlimg: 'event-music.png', urlimgMobile: '', ratingpercentage: 50, eventdate: dated(index) }));
   await sandbox.script('GET', '/api/wallet/ordered-events', [envelope(events)]);
   await chooseSendType(page, 'Ticket');
-  await measure(page, 'events', { answerPath: '/api/wallet/ordered-events', rowTestId: 'event-row', list: page.getByTestId('owned-item-list'), open: () => page.getByRole('button', { name: 'Next', exact: true }).click() });
+  await measure(page, 'events', { answerPath: '/api/wallet/ordered-events', rowTestId: 'event-row', list: page.getByTestId('event-list'), open: () => page.getByRole('button', { name: 'Next', exact: true }).click() });
 });
 
 test('My Zanvo', async ({ page }) => {
@@ -162,7 +152,7 @@ test('transfer history and transaction history', async ({ page }) => {
   await page.getByTestId('tab-0').click();
   const firstRows = await answerToRows(page);
   const frames = await scrollUntilEnd(page.getByTestId('transfer-history'));
-  rows.push({ list: 'transfer history', firstRows, median: frames.median, worst: frames.worst, frames: frames.count });
+  record({ kind: 'list', figures: { list: 'transfer history', firstRows, median: frames.median, worst: frames.worst, frames: frames.count } });
 
   await measure(page, 'transaction history', {
     answerPath: '/api/wallet/',
@@ -189,30 +179,26 @@ async function heapAfterCollection(page: Page): Promise<number> {
   return usedSize / 1024;
 }
 
-const heaps: { page: string; first: number; last: number }[] = [];
-
 /** Opens and closes a page 20 times after one warm-up opening; the heap after the warm-up against the heap at the end. */
-async function openAndClose(page: Page, name: string, open: () => Promise<void>): Promise<void> {
-  const back = page.getByRole('button', { name: 'Back', exact: true });
+async function openAndClose(page: Page, name: string, open: () => Promise<void>, shown: Locator): Promise<void> {
   const cycle = async () => {
-    const before = await back.count();
     await open();
-    await expect(back).toHaveCount(before + 1);
-    await back.last().click();
-    await expect(back).toHaveCount(before);
+    await expect(shown).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await expect(shown).toHaveCount(0);
   };
   await cycle();
   const first = await heapAfterCollection(page);
   for (let round = 0; round < 20; round += 1) await cycle();
-  heaps.push({ page: name, first, last: await heapAfterCollection(page) });
+  record({ kind: 'heap', figures: { page: name, first, last: await heapAfterCollection(page) } });
 }
 
 test('the heap over 20 openings of the coin detail, the transaction history and the contact list', async ({ page }) => {
   await sandbox.reset();
   await openSignedIn(page);
-  await openAndClose(page, 'coin detail', () => page.getByTestId('market-ZQT').click());
+  await openAndClose(page, 'coin detail', () => page.getByTestId('market-LTP').click(), page.getByTestId('coin-chart'));
   await page.getByTestId('tab-0').click();
-  await openAndClose(page, 'transaction history', () => page.getByRole('button', { name: 'Transaction', exact: true }).click());
+  await openAndClose(page, 'transaction history', () => page.getByRole('button', { name: 'Transaction', exact: true }).click(), page.getByTestId('transection-chips'));
   await openContactHub(page);
-  await openAndClose(page, 'contact list', () => page.getByText('Search username/email/phone number').click());
+  await openAndClose(page, 'contact list', () => page.getByText('Search username/email/phone number').click(), page.getByTestId('requests-row'));
 });
