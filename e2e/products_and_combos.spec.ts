@@ -158,7 +158,10 @@ test(`a product list and a product's units stay quick with ${COUNT} rows`, async
   const listMounted = await page.getByTestId('product-row').count();
   const listFrames = await scrollFrames(page.getByTestId('owned-item-list'), { by: 120, steps: 60 });
 
-  await page.getByTestId('owned-item-list').evaluate((element) => element.scrollTo(0, 0));
+  // The browser takes a while to bring a long list back to the top; the tap is timed from there.
+  const list = page.getByTestId('owned-item-list');
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
   started = Date.now();
   await page.getByText('Product 0000').click();
   await expect(page.getByTestId('product-unit-row').nth(9)).toBeAttached();

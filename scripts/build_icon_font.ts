@@ -35,6 +35,9 @@ const SOURCE_ICONS: Record<IcomoonGlyphName, string> = {
   contactRequests: 'account-multiple-plus',
   swap: 'swap-vertical-circle',
   description: 'text-box-outline',
+  back: 'arrow-left',
+  backCircle: 'arrow-left-circle-outline',
+  chevronDown: 'chevron-down',
 };
 
 const FONT_FAMILY = 'icomoon';

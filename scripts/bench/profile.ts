@@ -117,12 +117,20 @@ async function main(): Promise<void> {
       console.log('\nrequests (ms from navigation start):');
       for (const entry of resources) console.log(`  ${entry.start.toFixed(0).padStart(5)} → ${entry.end.toFixed(0).padStart(5)}  ${basename(new URL(entry.name).pathname)}${new URL(entry.name).search}`);
 
-      const bundleFile = distJsFiles(dist).find((file) => file.endsWith('.js') && existsSync(`${file}.map`));
-      if (!bundleFile) throw new Error('no source map next to the bundle');
-      const bundleName = basename(bundleFile);
-      const bundleText = readFileSync(bundleFile, 'utf8');
-      const map = new SourceMapConsumer(JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')) as RawSourceMap);
-      const sourceAt = (line: number, column: number) => map.originalPositionFor({ line, column, bias: SourceMapConsumer.LEAST_UPPER_BOUND }).source ?? map.originalPositionFor({ line, column }).source;
+      // Every bundle the page fetched before its first screen: the entry, the shared chunk and any page chunk.
+      const fetched = new Set(resources.filter((entry) => entry.start <= times.firstScreen).map((entry) => basename(new URL(entry.name).pathname)));
+      const bundles = distJsFiles(dist)
+        .filter((file) => fetched.has(basename(file)) && existsSync(`${file}.map`))
+        .map((file) => ({ name: basename(file), text: readFileSync(file, 'utf8'), map: new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap) }));
+      if (bundles.length === 0) throw new Error('no source map next to the bundles');
+      type Bundle = (typeof bundles)[number];
+      const bundleOf = (url: string): Bundle | undefined => (url ? bundles.find((bundle) => url.endsWith(bundle.name)) : undefined);
+      const sourceAt = (bundle: Bundle, line: number, column: number) =>
+        bundle.map.originalPositionFor({ line, column, bias: SourceMapConsumer.LEAST_UPPER_BOUND }).source ?? bundle.map.originalPositionFor({ line, column }).source;
+      const frameSource = (node: ProfileNode) => {
+        const bundle = bundleOf(node.callFrame.url);
+        return bundle ? sourceAt(bundle, node.callFrame.lineNumber + 1, node.callFrame.columnNumber) : undefined;
+      };
 
       // CPU self time by owner.
       const byId = new Map(profile.nodes.map((node) => [node.id, node]));
@@ -130,9 +138,9 @@ async function main(): Promise<void> {
       for (let index = 0; index < profile.samples.length; index += 1) {
         const node = byId.get(profile.samples[index]);
         if (!node) continue;
-        const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+        const { url, functionName } = node.callFrame;
         let owner: string;
-        if (url.endsWith(bundleName)) owner = ownerOf(sourceAt(lineNumber + 1, columnNumber));
+        if (bundleOf(url)) owner = ownerOf(frameSource(node) ?? null);
         else if (url) owner = basename(url);
         else owner = functionName || '(native)';
         if (owner === '(idle)') continue;
@@ -143,7 +151,7 @@ async function main(): Promise<void> {
       for (const [owner, ms] of [...selfTime].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${owner}`);
 
       // Module evaluation: a module factory is a bundle frame called by the bundle's require function.
-      const isRequire = (node: ProfileNode) => node.callFrame.url.endsWith(bundleName) && /metro-require|require\.js/.test(sourceAt(node.callFrame.lineNumber + 1, node.callFrame.columnNumber) ?? '');
+      const isRequire = (node: ProfileNode) => /metro-require|require\.js/.test(frameSource(node) ?? '');
       const nodeSelf = new Map<number, number>();
       for (let index = 0; index < profile.samples.length; index += 1) nodeSelf.set(profile.samples[index], (nodeSelf.get(profile.samples[index]) ?? 0) + profile.timeDeltas[index] / 1000);
       const children = new Map(profile.nodes.map((node) => [node.id, (node as ProfileNode & { children?: number[] }).children ?? []]));
@@ -156,9 +164,9 @@ async function main(): Promise<void> {
         const node = byId.get(id)!;
         let owner = factoryOwner;
         const parent = parents.get(id);
-        if (node.callFrame.url.endsWith(bundleName) && !isRequire(node) && parent !== undefined && isRequire(byId.get(parent)!)) {
-          owner = ownerOf(sourceAt(node.callFrame.lineNumber + 1, node.callFrame.columnNumber));
-          const file = sourceAt(node.callFrame.lineNumber + 1, node.callFrame.columnNumber) ?? '?';
+        if (bundleOf(node.callFrame.url) && !isRequire(node) && parent !== undefined && isRequire(byId.get(parent)!)) {
+          owner = ownerOf(frameSource(node) ?? null);
+          const file = frameSource(node) ?? '?';
           evalInclusive.set(file, (evalInclusive.get(file) ?? 0) + inclusive(id));
         }
         if (owner) evalOwn.set(owner, (evalOwn.get(owner) ?? 0) + (nodeSelf.get(id) ?? 0));
@@ -172,32 +180,31 @@ async function main(): Promise<void> {
       for (const [file, ms] of [...evalInclusive].filter(([file]) => !file.includes('node_modules')).sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${file}`);
 
       // Bundle bytes by owner, and how much of it had a function run.
-      const starts = lineStarts(bundleText);
       const bytes = new Map<string, number>();
-      const mappings: { offset: number; source: string | null }[] = [];
-      map.eachMapping((mapping) => {
-        mappings.push({ offset: starts[mapping.generatedLine - 1] + mapping.generatedColumn, source: mapping.source });
-      });
-      mappings.sort((a, b) => a.offset - b.offset);
-      for (let index = 0; index < mappings.length; index += 1) {
-        const end = index + 1 < mappings.length ? mappings[index + 1].offset : bundleText.length;
-        const owner = ownerOf(mappings[index].source);
-        bytes.set(owner, (bytes.get(owner) ?? 0) + end - mappings[index].offset);
-      }
-      // Which bytes belong to a function that ran: inner functions are painted over the outer ones.
-      const executed = new Uint8Array(bundleText.length);
-      const bundleCoverage = coverage.find((entry) => entry.url.endsWith(bundleName));
-      const ranges = (bundleCoverage?.functions ?? []).flatMap((fn) => fn.ranges).sort((a, b) => b.endOffset - b.startOffset - (a.endOffset - a.startOffset));
-      for (const range of ranges) executed.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
       const ran = new Map<string, number>();
-      for (let index = 0; index < mappings.length; index += 1) {
-        const end = index + 1 < mappings.length ? mappings[index + 1].offset : bundleText.length;
-        const owner = ownerOf(mappings[index].source);
-        let count = 0;
-        for (let offset = mappings[index].offset; offset < end; offset += 1) count += executed[offset];
-        ran.set(owner, (ran.get(owner) ?? 0) + count);
+      for (const bundle of bundles) {
+        const starts = lineStarts(bundle.text);
+        const mappings: { offset: number; source: string | null }[] = [];
+        bundle.map.eachMapping((mapping) => {
+          mappings.push({ offset: starts[mapping.generatedLine - 1] + mapping.generatedColumn, source: mapping.source });
+        });
+        mappings.sort((a, b) => a.offset - b.offset);
+        // Which bytes belong to a function that ran: inner functions are painted over the outer ones.
+        const executed = new Uint8Array(bundle.text.length);
+        const bundleCoverage = coverage.find((entry) => entry.url.endsWith(bundle.name));
+        const ranges = (bundleCoverage?.functions ?? []).flatMap((fn) => fn.ranges).sort((a, b) => b.endOffset - b.startOffset - (a.endOffset - a.startOffset));
+        for (const range of ranges) executed.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
+        for (let index = 0; index < mappings.length; index += 1) {
+          const end = index + 1 < mappings.length ? mappings[index + 1].offset : bundle.text.length;
+          const owner = ownerOf(mappings[index].source);
+          let count = 0;
+          for (let offset = mappings[index].offset; offset < end; offset += 1) count += executed[offset];
+          bytes.set(owner, (bytes.get(owner) ?? 0) + end - mappings[index].offset);
+          ran.set(owner, (ran.get(owner) ?? 0) + count);
+        }
       }
-      console.log(`\nbundle ${(bundleText.length / 1024).toFixed(0)} KB by package or file (top ${top}), and the share whose functions ran before the first screen:`);
+      const bundleBytes = bundles.reduce((sum, bundle) => sum + bundle.text.length, 0);
+      console.log(`\nbundles fetched before the first screen (${bundles.map((bundle) => bundle.name.replace(/-[0-9a-f]{32}\.js$/, '')).join(', ')}): ${(bundleBytes / 1024).toFixed(0)} KB by package or file (top ${top}), and the share whose functions ran before the first screen:`);
       for (const [owner, size] of [...bytes].sort((a, b) => b[1] - a[1]).slice(0, top)) {
         const share = Math.min(1, (ran.get(owner) ?? 0) / size);
         console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KB  ran ${(share * 100).toFixed(0).padStart(3)}%  ${owner}`);

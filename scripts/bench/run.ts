@@ -5,6 +5,11 @@
  * ratios are printed as one table.
  *
  *   npm run bench [-- --loads 15] [--skip-build] [--returning] [--verbose]
+ *   npm run bench -- lists [--skip-build]
+ *
+ * `lists` measures every list that can grow with a scripted answer of 1,000 rows instead: the time
+ * from the answer to the first rows and the scroll frames, as one table (e2e/lists.bench.ts, run by
+ * Playwright on the browser tests' build and ports: E2E_SANDBOX_PORT, E2E_WEB_PORT).
  *
  * --returning measures the app's start for a user who has left the onboarding before (its first
  * screen is then the tab bar shell); the default is the first start (the onboarding).
@@ -14,6 +19,7 @@
  * measure, default this project), BENCH_BARE_APP (the yardstick, default ../shared/bench/bare-app),
  * CHROMIUM_PATH.
  */
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -118,7 +124,19 @@ function printTable(app: Target, bare: Target, loads: number, returning: boolean
   }
 }
 
+/** The list bench: the browser tests' runner with the bench's own config; its table is printed as the run ends. */
+function benchLists(argv: string[]): void {
+  const skipBuild = argv.includes('--skip-build') || process.env.BENCH_SKIP_BUILD === '1';
+  const run = spawnSync('npx', ['playwright', 'test', '--config', 'playwright.bench.config.ts', '--reporter=list'], {
+    cwd: APP_DIR,
+    stdio: 'inherit',
+    env: { ...process.env, ...(skipBuild ? { E2E_SKIP_BUILD: '1' } : {}) },
+  });
+  if (run.status !== 0) process.exit(run.status ?? 1);
+}
+
 async function main(): Promise<void> {
+  if (process.argv[2] === 'lists') return benchLists(process.argv.slice(3));
   const options = readOptions(process.argv.slice(2));
   const { workDir } = options;
   mkdirSync(workDir, { recursive: true });

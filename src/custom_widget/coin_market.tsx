@@ -7,7 +7,8 @@ import { Sizer } from '@/shares/libsupport/sizer';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
 import { Text } from './app_text';
-import { TimeSeriesChart, type AxisStyle } from './time_series_chart';
+import { LazyTimeSeriesChart } from './lazy_time_series_chart';
+import type { AxisStyle } from './time_series_chart';
 
 /** A market's price in ZQT over its 24-hour change, which always carries a "+". */
 export function CoinRate({ chart }: { chart: CurrencyChartModel }) {
@@ -24,7 +25,7 @@ export function CoinPriceChart({ chart, axes, testID }: { chart: CurrencyChartMo
   const points = useMemo(() => chart.bindingChart.map((point) => ({ x: point.date, y: point.lastPrice })), [chart]);
   return (
     <View style={styles.chart}>
-      <TimeSeriesChart points={points} width={Sizer.width - 20} height={300} axes={axes} testID={testID} />
+      <LazyTimeSeriesChart points={points} width={Sizer.width - 20} height={300} axes={axes} testID={testID} />
     </View>
   );
 }

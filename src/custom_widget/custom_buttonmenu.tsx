@@ -1,11 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { CustomAlertDiaLog } from './alertdialog';
 import { Text } from './app_text';
+import { IconFontGlyph } from './icon_font_glyph';
 
 import type { AppNavigator } from '@/shares/routers/app_navigator';
+import { IcomoonGlyph } from '@/shares/themes/icomoon_glyphs';
 import { ThemeApp } from '@/shares/themes/themes';
 import { Palette } from '@/shares/themes/palette';
 
@@ -63,7 +64,7 @@ export function CusTomButtonMenu({ context, items, current, onChanged }: Props) 
     <Pressable ref={button} accessibilityRole="button" onPress={open} style={styles.button}>
       <View style={styles.gap} />
       <Text style={styles.buttonLabel}>{currentText}</Text>
-      <MaterialIcons name="keyboard-arrow-down" size={24} color={Palette.white} />
+      <IconFontGlyph code={IcomoonGlyph.chevronDown} size={24} color={Palette.white} />
     </Pressable>
   );
 }

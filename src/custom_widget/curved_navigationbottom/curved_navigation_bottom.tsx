@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Sizer } from '@/shares/libsupport/sizer';
@@ -26,7 +25,7 @@ const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 const AT_REST = 1e-6;
 
 const ITEMS: readonly CurvedNavigationBottomItem[] = [
-  { label: 'Transfer', icon: (color) => <MaterialIcons name="send" size={ICON_SIZE} color={color} /> },
+  { label: 'Transfer', icon: (color) => <IconFontGlyph code={IcomoonGlyph.send} size={ICON_SIZE} color={color} /> },
   { label: 'Home', icon: (color) => <IconFontGlyph code={IcomoonGlyph.home} size={ICON_SIZE} color={color} /> },
   { label: 'Dashboard', icon: (color) => <IconFontGlyph code={IcomoonGlyph.dashboard} size={ICON_SIZE} color={color} /> },
 ];

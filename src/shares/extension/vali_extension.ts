@@ -9,16 +9,8 @@ const emailStart =
 /** 8 to 25 characters with an upper-case letter, a lower-case letter, a digit and one of .!@#$&*~ */
 const strongPassword = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[.!@#$&*~]).{8,25}$/;
 
-/**
- * The text content of an HTML text: its body's, or the whole document's when it has no body. The
- * parser is required on first use: no screen of the start-up needs it.
- */
-function htmlText(html: string): string {
-  const { parseDocument } = require('htmlparser2') as typeof import('htmlparser2');
-  const { findOne, textContent } = require('domutils') as typeof import('domutils');
-  const document = parseDocument(html);
-  return textContent(findOne((element) => element.name === 'body', document) ?? document);
-}
+/** The HTML parser, loaded on first need: no screen of the start-up needs it, and it is a chunk of its own on the web. */
+let htmlParser: typeof import('./html_text') | null = null;
 
 export const ValiExtension = {
   emailValid(text: string): boolean {
@@ -29,11 +21,17 @@ export const ValiExtension = {
     return strongPassword.test(text);
   },
 
+  /** Loads the HTML parser that `parseHtmlString` needs; a holder awaits it before it shows parsed texts. */
+  async loadHtmlParser(): Promise<void> {
+    htmlParser ??= await import('./html_text');
+  },
+
   /**
    * The text of an HTML text, its character references decoded once: a second pass would turn an
-   * escaped "&lt;b&gt;" into markup and drop it.
+   * escaped "&lt;b&gt;" into markup and drop it. Needs `loadHtmlParser` first.
    */
   parseHtmlString(html: string): string {
-    return htmlText(html);
+    if (htmlParser === null) throw new Error('The HTML parser is not loaded');
+    return htmlParser.htmlText(html);
   },
 } as const;

@@ -1,5 +1,3 @@
-import * as Device from 'expo-device';
-
 import { createNearbyService } from '@/shares/platform/nearby_peers';
 import { BusTopics, MessagingServiceIntent } from './messaging_service';
 import type { NearbyDevice, NearbyService } from './nearby_service';
@@ -91,7 +89,10 @@ export class NearbyConnections {
     NearbyConnections.service?.dispose();
     const service = NearbyConnections.createService();
     NearbyConnections.service = service;
-    await service.init({ serviceType: SERVICE_TYPE, strategy: STRATEGY, deviceName: Device.modelName ?? '' });
+    // The model lookup (a user-agent parser on the web) is loaded here, not with the first screen.
+    const { modelName } = await import('expo-device');
+    if (NearbyConnections.service !== service) return;
+    await service.init({ serviceType: SERVICE_TYPE, strategy: STRATEGY, deviceName: modelName ?? '' });
     if (NearbyConnections.service !== service) return;
     // Items go on the bus unchanged; the shell decides what a card is.
     NearbyConnections.stopFollowingData = service.onDataReceived((data) => MessagingServiceIntent.messagingService.send(BusTopics.requireConnect, data));

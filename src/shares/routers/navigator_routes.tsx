@@ -1,6 +1,8 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 
 import type { RouteParams } from './app_navigator';
+import { pageOf } from './lazy_page';
+import { pageModules } from './page_modules';
 import { ROUTE_NAMES, type RouteName } from './route_map';
 
 type RouteSettings = { name: string };
@@ -18,218 +20,62 @@ export function argumentTexts(params: RouteParams): readonly string[] {
   return argument;
 }
 
-/*
- * Pages are required on first render, so a screen's modules are evaluated when it first opens,
- * not when the application starts.
- */
+/** A page's module is loaded when the page first renders, not when the application starts. */
 const pages: { [N in RouteName]?: ComponentType<{ params: RouteParams }> } = {
-  BottomTabBarPage: () => {
-    const { BottomTabBarPage } = require('@/screens/tabbar/bottomtabbar_page') as typeof import('@/screens/tabbar/bottomtabbar_page');
-    return <BottomTabBarPage />;
-  },
-  RegisterPage: () => {
-    const { RegisterPage } = require('@/screens/register/register_page') as typeof import('@/screens/register/register_page');
-    return <RegisterPage />;
-  },
-  VerificationPage: ({ params }) => {
-    const { VerificationPage } = require('@/screens/verification/verification_page') as typeof import('@/screens/verification/verification_page');
-    return <VerificationPage flowAndEmail={argumentTexts(params)} />;
-  },
-  CreateAcountSuccessPage: () => {
-    const { CreateAcountSuccessPage } = require('@/screens/register/createaccountsuccess_page') as typeof import('@/screens/register/createaccountsuccess_page');
-    return <CreateAcountSuccessPage />;
-  },
-  LoginPage: ({ params }) => {
-    const { LoginPage } = require('@/screens/login/login_page') as typeof import('@/screens/login/login_page');
-    return <LoginPage isFromTabBar={params.hasArgument} />;
-  },
-  InputEmailPage: () => {
-    const { InputEmailPage } = require('@/screens/forgetpassword/inputemail_page') as typeof import('@/screens/forgetpassword/inputemail_page');
-    return <InputEmailPage />;
-  },
-  ResetPassWordPage: ({ params }) => {
-    const { ResetPassWordPage } = require('@/screens/forgetpassword/resetpassword_page') as typeof import('@/screens/forgetpassword/resetpassword_page');
-    return <ResetPassWordPage emailAndCode={argumentTexts(params)} />;
-  },
-  TransactionDetailPage: ({ params }) => {
-    const { TransactionDetailPage } = require('@/screens/tabbar/views/transfer/transactiondetail/transactiondetail_page') as typeof import('@/screens/tabbar/views/transfer/transactiondetail/transactiondetail_page');
-    return <TransactionDetailPage argument={params.argument} />;
-  },
-  TransferSendPage: () => {
-    const { TransferSendPage } = require('@/screens/tabbar/views/transfer/tranfersend/tranfersend_page') as typeof import('@/screens/tabbar/views/transfer/tranfersend/tranfersend_page');
-    return <TransferSendPage />;
-  },
-  DeTailCoinPage: ({ params }) => {
-    const { DeTailCoinPage } = require('@/screens/tabbar/views/home/detailcoin/detailcoin_page') as typeof import('@/screens/tabbar/views/home/detailcoin/detailcoin_page');
-    return <DeTailCoinPage symbol={argumentText(params)} />;
-  },
-  TransferZQTPage: () => {
-    const { TransferZQTPage } = require('@/screens/tabbar/views/transfer/tranferzqt/transferzqt_page') as typeof import('@/screens/tabbar/views/transfer/tranferzqt/transferzqt_page');
-    return <TransferZQTPage />;
-  },
-  UserProfilePage: () => {
-    const { UserProfilePage } = require('@/screens/userprofile/userprofile_page') as typeof import('@/screens/userprofile/userprofile_page');
-    return <UserProfilePage />;
-  },
-  DigitalBusinessCardPage: () => {
-    const { DigitalBusinessCardPage } = require('@/screens/userprofile/page/digitalbusinesscard/digitalbusinesscard_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/digitalbusinesscard_page');
-    return <DigitalBusinessCardPage />;
-  },
-  BasicInfomationPage: () => {
-    const { BasicInfomationPage } = require('@/screens/userprofile/page/basicinfomation/basicinfomation_page') as typeof import('@/screens/userprofile/page/basicinfomation/basicinfomation_page');
-    return <BasicInfomationPage />;
-  },
-  ChangeMailPage: () => {
-    const { ChangeMailPage } = require('@/screens/userprofile/page/changemail/changemail_page') as typeof import('@/screens/userprofile/page/changemail/changemail_page');
-    return <ChangeMailPage />;
-  },
-  ProfilePage: () => {
-    const { ProfilePage } = require('@/screens/userprofile/page/digitalbusinesscard/profile/profile_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/profile/profile_page');
-    return <ProfilePage />;
-  },
-  ChangePhonePage: () => {
-    const { ChangePhonePage } = require('@/screens/userprofile/page/helpsupport/changephone_page') as typeof import('@/screens/userprofile/page/helpsupport/changephone_page');
-    return <ChangePhonePage />;
-  },
-  PhysicalCardPage: () => {
-    const { PhysicalCardPage } = require('@/screens/userprofile/page/physicalcard/physicalcard_page') as typeof import('@/screens/userprofile/page/physicalcard/physicalcard_page');
-    return <PhysicalCardPage />;
-  },
-  ContactPage: () => {
-    const { ContactPage } = require('@/screens/userprofile/page/digitalbusinesscard/contact/contact_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/contact_page');
-    return <ContactPage />;
-  },
-  BluetoothlistPage: () => {
-    const { BluetoothlistPage } = require('@/screens/userprofile/page/digitalbusinesscard/contact/bluetooth/Bluetoothlist_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/bluetooth/Bluetoothlist_page');
-    return <BluetoothlistPage />;
-  },
-  ScanNFCPage: function ScanNFCRoute() {
-    const { ScanNFCPage } = require('@/screens/userprofile/page/digitalbusinesscard/contact/scannfc/scannfc_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/scannfc/scannfc_page');
-    const { ScannfcBloc } = require('@/screens/userprofile/page/digitalbusinesscard/contact/scannfc/bloc/scannfc_bloc') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/scannfc/bloc/scannfc_bloc');
-    // One holder per opening of the route.
-    const [bloc] = React.useState(() => new ScannfcBloc());
-    return <ScanNFCPage bloc={bloc} />;
-  },
-  ScanCompletePage: () => {
-    const { ScanCompletePage } = require('@/screens/userprofile/page/digitalbusinesscard/contact/scancomplete/scancomplete_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/scancomplete/scancomplete_page');
-    return <ScanCompletePage />;
-  },
-  SearchContectPage: () => {
-    const { SearchContectPage } = require('@/screens/userprofile/page/digitalbusinesscard/contact/search/searchcontect_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/search/searchcontect_page');
-    return <SearchContectPage />;
-  },
-  RequestPage: ({ params }) => {
-    const { RequestPage } = require('@/screens/userprofile/page/digitalbusinesscard/contact/request/request_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/request/request_page');
-    return <RequestPage routeId={params.routeId} />;
-  },
-  AddContactPage: ({ params }) => {
-    const { AddContactPage } = require('@/screens/userprofile/page/digitalbusinesscard/contact/addcontact/addcontact_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/addcontact/addcontact_page');
-    return <AddContactPage argument={params.hasArgument ? params.argument : undefined} routeId={params.routeId} />;
-  },
-  FindContactPage: () => {
-    const { FindContactPage } = require('@/screens/userprofile/page/digitalbusinesscard/contact/findcontact/findcontact_page') as typeof import('@/screens/userprofile/page/digitalbusinesscard/contact/findcontact/findcontact_page');
-    return <FindContactPage />;
-  },
-  TransectionPage: () => {
-    const { TransectionPage } = require('@/screens/userprofile/page/transection/transection_page') as typeof import('@/screens/userprofile/page/transection/transection_page');
-    return <TransectionPage />;
-  },
-  MyZanvotPage: () => {
-    const { MyZanvotPage } = require('@/screens/userprofile/page/myzanvo/myzanvo_page') as typeof import('@/screens/userprofile/page/myzanvo/myzanvo_page');
-    return <MyZanvotPage />;
-  },
-  SucurityPage: () => {
-    const { SucurityPage } = require('@/screens/userprofile/page/securty/sucurity_page') as typeof import('@/screens/userprofile/page/securty/sucurity_page');
-    return <SucurityPage />;
-  },
-  ChangePasswordPage: () => {
-    const { ChangePasswordPage } = require('@/screens/userprofile/page/securty/changepassword/changepassword_page') as typeof import('@/screens/userprofile/page/securty/changepassword/changepassword_page');
-    return <ChangePasswordPage />;
-  },
-  ManagerAccountPage: () => {
-    const { ManagerAccountPage } = require('@/screens/userprofile/page/securty/manageraccount/manageraccount_page') as typeof import('@/screens/userprofile/page/securty/manageraccount/manageraccount_page');
-    return <ManagerAccountPage />;
-  },
-  DisaBlePage: () => {
-    const { DisaBlePage } = require('@/screens/userprofile/page/securty/manageraccount/disable/disable_page') as typeof import('@/screens/userprofile/page/securty/manageraccount/disable/disable_page');
-    return <DisaBlePage />;
-  },
-  DeleteReasonPage: () => {
-    const { DeleteReasonPage } = require('@/screens/userprofile/page/securty/manageraccount/deletereason/deletereason_page') as typeof import('@/screens/userprofile/page/securty/manageraccount/deletereason/deletereason_page');
-    return <DeleteReasonPage />;
-  },
-  DeletionAlerPage: () => {
-    const { DeletionAlerPage } = require('@/screens/userprofile/page/securty/manageraccount/deletionalert_page') as typeof import('@/screens/userprofile/page/securty/manageraccount/deletionalert_page');
-    return <DeletionAlerPage />;
-  },
-  CreatePasscodePage: () => {
-    const { CreatePasscodePage } = require('@/screens/userprofile/page/securty/createpasscode/createpasscode_page') as typeof import('@/screens/userprofile/page/securty/createpasscode/createpasscode_page');
-    return <CreatePasscodePage />;
-  },
-  HelpSupportPage: () => {
-    const { HelpSupportPage } = require('@/screens/userprofile/page/helpsupport/helpsupport_page') as typeof import('@/screens/userprofile/page/helpsupport/helpsupport_page');
-    return <HelpSupportPage />;
-  },
-  NotificationPage: () => {
-    const { NotificationPage } = require('@/screens/notification/notification_page') as typeof import('@/screens/notification/notification_page');
-    return <NotificationPage />;
-  },
-  ConnectPage: ({ params }) => {
-    const { ConnectPage } = require('@/screens/tabbar/views/dashboard/connect/connect_page') as typeof import('@/screens/tabbar/views/dashboard/connect/connect_page');
-    return <ConnectPage code={argumentText(params)} />;
-  },
-  TranferTicketPage: () => {
-    const { TranferTicketPage } = require('@/screens/tabbar/views/transfer/tranferticket/tranferticket_page') as typeof import('@/screens/tabbar/views/transfer/tranferticket/tranferticket_page');
-    return <TranferTicketPage />;
-  },
-  DeTailTicketPage: ({ params }) => {
-    const { DeTailTicketPage } = require('@/screens/tabbar/views/transfer/tranferticket/detailticket/detailticket_page') as typeof import('@/screens/tabbar/views/transfer/tranferticket/detailticket/detailticket_page');
-    return <DeTailTicketPage eventKey={argumentText(params)} />;
-  },
-  SendTicketPage: ({ params }) => {
-    const { SendTicketPage } = require('@/screens/tabbar/views/transfer/tranferticket/sendticket/sendticket_page') as typeof import('@/screens/tabbar/views/transfer/tranferticket/sendticket/sendticket_page');
-    return <SendTicketPage ticketJson={argumentText(params)} />;
-  },
-  TranferProductPage: () => {
-    const { TranferProductPage } = require('@/screens/tabbar/views/transfer/tranferproduct/tranferproduct_page') as typeof import('@/screens/tabbar/views/transfer/tranferproduct/tranferproduct_page');
-    return <TranferProductPage />;
-  },
-  DetailProductPage: ({ params }) => {
-    const { DetailProductPage } = require('@/screens/tabbar/views/transfer/tranferproduct/detailproduct/detailproduct_page') as typeof import('@/screens/tabbar/views/transfer/tranferproduct/detailproduct/detailproduct_page');
-    return <DetailProductPage productJson={argumentText(params)} />;
-  },
-  SendProductPage: ({ params }) => {
-    const { SendProductPage } = require('@/screens/tabbar/views/transfer/tranferproduct/sendproduct/sendproduct_page') as typeof import('@/screens/tabbar/views/transfer/tranferproduct/sendproduct/sendproduct_page');
-    return <SendProductPage productUnitJson={argumentText(params)} />;
-  },
-  TranferComboPage: () => {
-    const { TranferComboPage } = require('@/screens/tabbar/views/transfer/transfercombo/transfercombo_page') as typeof import('@/screens/tabbar/views/transfer/transfercombo/transfercombo_page');
-    return <TranferComboPage />;
-  },
-  DetailComboPage: ({ params }) => {
-    const { DetailComboPage } = require('@/screens/tabbar/views/transfer/transfercombo/detailcombo/detailcombo_page') as typeof import('@/screens/tabbar/views/transfer/transfercombo/detailcombo/detailcombo_page');
-    return <DetailComboPage comboJson={argumentText(params)} />;
-  },
-  SendComboPage: ({ params }) => {
-    const { SendComboPage } = require('@/screens/tabbar/views/transfer/transfercombo/sendcombo/sendcombo_page') as typeof import('@/screens/tabbar/views/transfer/transfercombo/sendcombo/sendcombo_page');
-    return <SendComboPage comboUnitJson={argumentText(params)} />;
-  },
-  ScanBarCodePage: () => {
-    const { ScanBarCodePage } = require('@/screens/scaner/scaner_page') as typeof import('@/screens/scaner/scaner_page');
-    return <ScanBarCodePage />;
-  },
-  LoginWebPage: ({ params }) => {
-    const { LoginWebPage } = require('@/screens/loginweb/loginweb_page') as typeof import('@/screens/loginweb/loginweb_page');
-    return <LoginWebPage token={argumentText(params)} />;
-  },
+  BottomTabBarPage: pageOf(pageModules.BottomTabBarPage, ({ BottomTabBarPage }) => <BottomTabBarPage />),
+  RegisterPage: pageOf(pageModules.RegisterPage, ({ RegisterPage }) => <RegisterPage />),
+  VerificationPage: pageOf(pageModules.VerificationPage, ({ VerificationPage }, { params }) => <VerificationPage flowAndEmail={argumentTexts(params)} />),
+  CreateAcountSuccessPage: pageOf(pageModules.CreateAcountSuccessPage, ({ CreateAcountSuccessPage }) => <CreateAcountSuccessPage />),
+  LoginPage: pageOf(pageModules.LoginPage, ({ LoginPage }, { params }) => <LoginPage isFromTabBar={params.hasArgument} />),
+  InputEmailPage: pageOf(pageModules.InputEmailPage, ({ InputEmailPage }) => <InputEmailPage />),
+  ResetPassWordPage: pageOf(pageModules.ResetPassWordPage, ({ ResetPassWordPage }, { params }) => <ResetPassWordPage emailAndCode={argumentTexts(params)} />),
+  TransactionDetailPage: pageOf(pageModules.TransactionDetailPage, ({ TransactionDetailPage }, { params }) => <TransactionDetailPage argument={params.argument} />),
+  TransferSendPage: pageOf(pageModules.TransferSendPage, ({ TransferSendPage }) => <TransferSendPage />),
+  DeTailCoinPage: pageOf(pageModules.DeTailCoinPage, ({ DeTailCoinPage }, { params }) => <DeTailCoinPage symbol={argumentText(params)} />),
+  TransferZQTPage: pageOf(pageModules.TransferZQTPage, ({ TransferZQTPage }) => <TransferZQTPage />),
+  UserProfilePage: pageOf(pageModules.UserProfilePage, ({ UserProfilePage }) => <UserProfilePage />),
+  DigitalBusinessCardPage: pageOf(pageModules.DigitalBusinessCardPage, ({ DigitalBusinessCardPage }) => <DigitalBusinessCardPage />),
+  BasicInfomationPage: pageOf(pageModules.BasicInfomationPage, ({ BasicInfomationPage }) => <BasicInfomationPage />),
+  ChangeMailPage: pageOf(pageModules.ChangeMailPage, ({ ChangeMailPage }) => <ChangeMailPage />),
+  ProfilePage: pageOf(pageModules.ProfilePage, ({ ProfilePage }) => <ProfilePage />),
+  ChangePhonePage: pageOf(pageModules.ChangePhonePage, ({ ChangePhonePage }) => <ChangePhonePage />),
+  PhysicalCardPage: pageOf(pageModules.PhysicalCardPage, ({ PhysicalCardPage }) => <PhysicalCardPage />),
+  ContactPage: pageOf(pageModules.ContactPage, ({ ContactPage }) => <ContactPage />),
+  BluetoothlistPage: pageOf(pageModules.BluetoothlistPage, ({ BluetoothlistPage }) => <BluetoothlistPage />),
+  ScanNFCPage: pageOf(pageModules.ScanNFCPage, ({ ScanNFCRoute }) => <ScanNFCRoute />),
+  ScanCompletePage: pageOf(pageModules.ScanCompletePage, ({ ScanCompletePage }) => <ScanCompletePage />),
+  SearchContectPage: pageOf(pageModules.SearchContectPage, ({ SearchContectPage }) => <SearchContectPage />),
+  RequestPage: pageOf(pageModules.RequestPage, ({ RequestPage }, { params }) => <RequestPage routeId={params.routeId} />),
+  AddContactPage: pageOf(pageModules.AddContactPage, ({ AddContactPage }, { params }) => <AddContactPage argument={params.hasArgument ? params.argument : undefined} routeId={params.routeId} />),
+  FindContactPage: pageOf(pageModules.FindContactPage, ({ FindContactPage }) => <FindContactPage />),
+  TransectionPage: pageOf(pageModules.TransectionPage, ({ TransectionPage }) => <TransectionPage />),
+  MyZanvotPage: pageOf(pageModules.MyZanvotPage, ({ MyZanvotPage }) => <MyZanvotPage />),
+  SucurityPage: pageOf(pageModules.SucurityPage, ({ SucurityPage }) => <SucurityPage />),
+  ChangePasswordPage: pageOf(pageModules.ChangePasswordPage, ({ ChangePasswordPage }) => <ChangePasswordPage />),
+  ManagerAccountPage: pageOf(pageModules.ManagerAccountPage, ({ ManagerAccountPage }) => <ManagerAccountPage />),
+  DisaBlePage: pageOf(pageModules.DisaBlePage, ({ DisaBlePage }) => <DisaBlePage />),
+  DeleteReasonPage: pageOf(pageModules.DeleteReasonPage, ({ DeleteReasonPage }) => <DeleteReasonPage />),
+  DeletionAlerPage: pageOf(pageModules.DeletionAlerPage, ({ DeletionAlerPage }) => <DeletionAlerPage />),
+  CreatePasscodePage: pageOf(pageModules.CreatePasscodePage, ({ CreatePasscodePage }) => <CreatePasscodePage />),
+  HelpSupportPage: pageOf(pageModules.HelpSupportPage, ({ HelpSupportPage }) => <HelpSupportPage />),
+  NotificationPage: pageOf(pageModules.NotificationPage, ({ NotificationPage }) => <NotificationPage />),
+  ConnectPage: pageOf(pageModules.ConnectPage, ({ ConnectPage }, { params }) => <ConnectPage code={argumentText(params)} />),
+  TranferTicketPage: pageOf(pageModules.TranferTicketPage, ({ TranferTicketPage }) => <TranferTicketPage />),
+  DeTailTicketPage: pageOf(pageModules.DeTailTicketPage, ({ DeTailTicketPage }, { params }) => <DeTailTicketPage eventKey={argumentText(params)} />),
+  SendTicketPage: pageOf(pageModules.SendTicketPage, ({ SendTicketPage }, { params }) => <SendTicketPage ticketJson={argumentText(params)} />),
+  TranferProductPage: pageOf(pageModules.TranferProductPage, ({ TranferProductPage }) => <TranferProductPage />),
+  DetailProductPage: pageOf(pageModules.DetailProductPage, ({ DetailProductPage }, { params }) => <DetailProductPage productJson={argumentText(params)} />),
+  SendProductPage: pageOf(pageModules.SendProductPage, ({ SendProductPage }, { params }) => <SendProductPage productUnitJson={argumentText(params)} />),
+  TranferComboPage: pageOf(pageModules.TranferComboPage, ({ TranferComboPage }) => <TranferComboPage />),
+  DetailComboPage: pageOf(pageModules.DetailComboPage, ({ DetailComboPage }, { params }) => <DetailComboPage comboJson={argumentText(params)} />),
+  SendComboPage: pageOf(pageModules.SendComboPage, ({ SendComboPage }, { params }) => <SendComboPage comboUnitJson={argumentText(params)} />),
+  ScanBarCodePage: pageOf(pageModules.ScanBarCodePage, ({ ScanBarCodePage }) => <ScanBarCodePage />),
+  LoginWebPage: pageOf(pageModules.LoginWebPage, ({ LoginWebPage }, { params }) => <LoginWebPage token={argumentText(params)} />),
 };
 
 /** Pages shown by a `CustomPageRoute` sliding up, which carries no route name. */
-const slideUpPages: { [N in RouteName]?: () => ReactNode } = {
-  VerificationOTPPage: () => {
-    const { VerificationOTPPage } = require('@/screens/otp/OTP_page') as typeof import('@/screens/otp/OTP_page');
-    return <VerificationOTPPage />;
-  },
+const slideUpPages: { [N in RouteName]?: ComponentType } = {
+  VerificationOTPPage: pageOf(pageModules.VerificationOTPPage, ({ VerificationOTPPage }) => <VerificationOTPPage />),
 };
 
 /** Every page of the application by name, in the order names are compared. */
@@ -254,6 +100,7 @@ export class NavigatorRoutes {
 
   /** The page of a route that a `CustomPageRoute` shows sliding up, without a route name. */
   static slideUpPage(name: string): ReactNode | undefined {
-    return slideUpPages[name as RouteName]?.();
+    const Page = slideUpPages[name as RouteName];
+    return Page ? <Page /> : undefined;
   }
 }

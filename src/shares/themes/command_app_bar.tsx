@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 
 import { Text } from '@/custom_widget/app_text';
+import { IconFontGlyph } from '@/custom_widget/icon_font_glyph';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
 import { font } from './fonts';
+import { IcomoonGlyph } from './icomoon_glyphs';
 import { Palette } from './palette';
 
 const NAVY = Palette.navy;
@@ -13,10 +14,12 @@ const NAVY = Palette.navy;
 /** The tone of an app bar: navy on the light backgrounds, white on the dark ones. */
 export type AppBarTone = 'light' | 'dark';
 
-function BackButton({ icon, color }: { icon: 'arrow-back-circle-outline' | 'arrow-back'; color: string }) {
+// Glyphs of our own icon font: the app bar is on every inner screen, and an icon set's module
+// would bring its whole glyph table into the first screen's bundle.
+function BackButton({ icon, color }: { icon: 'backCircle' | 'back'; color: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => ReferenContext.mainContext.pop()} style={styles.side}>
-      <Ionicons name={icon} size={26} color={color} />
+      <IconFontGlyph code={IcomoonGlyph[icon]} size={26} color={color} />
     </Pressable>
   );
 }
@@ -33,7 +36,7 @@ export function commandAppBar(title: string, actions?: ReactNode, background: Ap
   return (
     <View style={styles.bar}>
       <StatusBar style={onDark ? 'light' : 'dark'} />
-      <BackButton icon="arrow-back-circle-outline" color={color} />
+      <BackButton icon="backCircle" color={color} />
       <Text style={[styles.title, { color }]} numberOfLines={1}>
         {title}
       </Text>
@@ -47,7 +50,7 @@ export function emptyAppBar(canGoBack: boolean): ReactNode {
   return (
     <View style={styles.bar}>
       <StatusBar style="dark" />
-      {canGoBack ? <BackButton icon="arrow-back" color={Palette.black} /> : null}
+      {canGoBack ? <BackButton icon="back" color={Palette.black} /> : null}
     </View>
   );
 }

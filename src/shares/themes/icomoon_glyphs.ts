@@ -25,6 +25,9 @@ export const IcomoonGlyph = {
   contactRequests: 0xe913,
   swap: 0xe914,
   description: 0xe915,
+  back: 0xe916,
+  backCircle: 0xe917,
+  chevronDown: 0xe918,
 } as const;
 
 export type IcomoonGlyphName = keyof typeof IcomoonGlyph;

@@ -43,6 +43,8 @@ describe('ValiExtension.checkPass', () => {
 });
 
 describe('ValiExtension.parseHtmlString', () => {
+  beforeAll(() => ValiExtension.loadHtmlParser());
+
   it.each<[string, string]>([
     ['<html><head><title>T</title></head><body><p>Hello <b>world</b></p></body></html>', 'Hello world'],
     ['<p>Fish &amp; chips</p>', 'Fish & chips'],

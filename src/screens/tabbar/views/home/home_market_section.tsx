@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { Image } from 'expo-image';
 
 import { Text } from '@/custom_widget/app_text';
-import { TimeSeriesChart } from '@/custom_widget/time_series_chart';
+import { LazyTimeSeriesChart } from '@/custom_widget/lazy_time_series_chart';
 import { imageUrl } from '@/shares/extension/image_url';
 import { realText } from '@/shares/extension/number_format';
 import { BlocBuilder } from '@/shares/libsupport/bloc';
@@ -39,7 +39,7 @@ function MarketRow({ chart, onPress }: { chart: CurrencyChartModel; onPress: () 
         </Text>
       </View>
       <View style={{ width: Sizer.width / 4 }} />
-      <TimeSeriesChart points={points} width={120} height={50} axes="hidden" testID="market-sparkline" />
+      <LazyTimeSeriesChart points={points} width={120} height={50} axes="hidden" testID="market-sparkline" />
       <View style={styles.prices}>
         <Text style={homeText.value}>{realText(chart.currentPrice)}</Text>
         <Text style={styles.change}>{`${realText(chart.currentCoinChange)}%`}</Text>

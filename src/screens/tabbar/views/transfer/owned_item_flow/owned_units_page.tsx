@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/custom_widget/app_text';
@@ -19,6 +19,20 @@ type Props<Item extends OwnedItem, Unit extends OwnedUnit> = { flow: OwnedItemFl
 
 const Gap = () => <View style={styles.gap} />;
 
+/** A unit row (as tall as its picture) and the gap under it. */
+const ROW_AND_GAP = 45 + 15;
+
+/** The text of each unit's HTML description, worked out once per unit rather than on every render of its row. */
+const descriptions = new WeakMap<OwnedUnit, string>();
+function descriptionOf(unit: OwnedUnit): string {
+  let text = descriptions.get(unit);
+  if (text === undefined) {
+    text = ValiExtension.parseHtmlString(unit.description);
+    descriptions.set(unit, text);
+  }
+  return text;
+}
+
 function UnitsHeader<Item extends OwnedItem>({ item, first, header }: { item: Item; first: OwnedUnit | undefined; header: string | null }) {
   return (
     <View>
@@ -26,7 +40,7 @@ function UnitsHeader<Item extends OwnedItem>({ item, first, header }: { item: It
       {first !== undefined ? (
         <InfoBlock>
           <DateInfoRow date={item.startdate} />
-          <DescriptionInfoRow text={ValiExtension.parseHtmlString(first.description)} />
+          <DescriptionInfoRow text={descriptionOf(first)} />
         </InfoBlock>
       ) : null}
       {header !== null ? <Text style={styles.header}>{header}</Text> : null}
@@ -37,6 +51,9 @@ function UnitsHeader<Item extends OwnedItem>({ item, first, header }: { item: It
 function Units<Item extends OwnedItem, Unit extends OwnedUnit>({ flow, blocType, item }: Props<Item, Unit> & { item: Item }) {
   const bloc = useBloc(blocType);
   const units = bloc.unitsIn(useBlocState(bloc));
+  // The rows sit under a header of the banner and the item's details: its height is measured once drawn.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const rowLayout = useCallback((_data: ArrayLike<Unit> | null | undefined, index: number) => ({ length: ROW_AND_GAP, offset: headerHeight + ROW_AND_GAP * index, index }), [headerHeight]);
   useBlocListener(
     bloc,
     (next) => {
@@ -57,13 +74,18 @@ function Units<Item extends OwnedItem, Unit extends OwnedUnit>({ flow, blocType,
       testID="owned-unit-list"
       data={shown ? units : []}
       keyExtractor={(unit, index) => `${unit.id}-${index}`}
-      ListHeaderComponent={<UnitsHeader item={item} first={units[0]} header={shown ? flow.header : null} />}
+      ListHeaderComponent={
+        <View onLayout={({ nativeEvent }) => setHeaderHeight(nativeEvent.layout.height)}>
+          <UnitsHeader item={item} first={units[0]} header={shown ? flow.header : null} />
+        </View>
+      }
       ItemSeparatorComponent={Gap}
+      getItemLayout={rowLayout}
       renderItem={({ item: unit }) => (
         <UnitRow
           picture={unit.urlimg}
           top={{ label: 'Name: ', value: unit.name }}
-          bottom={{ label: 'Description: ', value: ValiExtension.parseHtmlString(unit.description) }}
+          bottom={{ label: 'Description: ', value: descriptionOf(unit) }}
           oneLine={flow.unitLinesCut}
           onTransfer={() => void transfer(unit)}
           testID={flow.unitRowId}

@@ -5,6 +5,7 @@ import { Text } from '@/custom_widget/app_text';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
 import { ItemPicture, type PictureFit } from './item_picture';
+import { OWNED_ROW_HEIGHT } from './owned_list';
 
 type Props = { name: string; picture: string; fit?: PictureFit; onPress: () => void; testID: string };
 
@@ -21,7 +22,7 @@ export function OwnedItemRow({ name, picture, fit, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 60, height: 30 },
+  row: { flexDirection: 'row', alignItems: 'center', height: OWNED_ROW_HEIGHT },
+  picture: { width: 60, height: OWNED_ROW_HEIGHT },
   name: { ...ThemeApp.body({ size: 12, color: Palette.black }), flex: 1, marginLeft: 5 },
 });

@@ -30,6 +30,7 @@ function EventList() {
       items={state.events}
       keyOf={(event) => event.id}
       row={(event) => <OwnedItemRow name={event.name} picture={event.urlimg} onPress={() => void open(event)} testID="event-row" />}
+      testID="event-list"
     />
   );
 }

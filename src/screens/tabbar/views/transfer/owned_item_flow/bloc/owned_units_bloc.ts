@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/shares/libsupport/bloc';
 import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
+import { ValiExtension } from '@/shares/extension/vali_extension';
 import { Preferences } from '@/shares/preferences/preferences';
 import type { OwnedItem, OwnedItemFlow, OwnedUnit } from '../owned_item_flow';
 import { getOwnedUnits } from '../owned_item_requests';
@@ -58,8 +59,11 @@ export class OwnedUnitsBloc<Item extends OwnedItem, Unit extends OwnedUnit> exte
   private async load(itemId: string, emit: Emitter<OwnedUnitsState>): Promise<void> {
     const { flow, load, loading, loaded } = this.binding;
     emit(loading());
+    // The detail shows the units' descriptions as text: the parser loads while the request runs.
+    const parser = ValiExtension.loadHtmlParser();
     const login = await Preferences.getLogin();
     const units = await getOwnedUnits(this.client, login, flow, itemId, () => this.add(load(itemId)));
+    await parser;
     if (units.ok) emit(loaded(units.value));
   }
 }

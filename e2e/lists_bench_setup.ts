@@ -1,0 +1,3 @@
+import { setUp } from './lists_bench_results';
+
+export default setUp;

@@ -1,0 +1,3 @@
+import { printTable } from './lists_bench_results';
+
+export default printTable;
