@@ -10,8 +10,8 @@ import { TranferticketBloc } from './bloc/tranferticket_bloc';
 import { OnGetEventsEvent } from './bloc/tranferticket_event';
 import { GetEventsState } from './bloc/tranferticket_state';
 import { handOverEvent } from './event_handover';
-import { OwnedItemRow } from './owned_item_row';
-import { OwnedList } from './owned_list';
+import { OwnedItemRow } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/owned_item_row';
+import { OwnedList } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/owned_list';
 import type { Event } from './models/ticket_model';
 
 function EventList() {
