@@ -11,7 +11,6 @@ import { NearbyConnections } from '@/shares/libsupport/nearby_connections';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
 import { NearbyCard } from '@/shares/model/nearby_card';
 import { appNavigator } from '@/shares/routers/app_navigator';
-import type { RouteArguments, RouteName, RouteResult } from '@/shares/routers/route_map';
 import { imageAsset } from '@/shares/themes/image_assets';
 import { Palette } from '@/shares/themes/palette';
 import { TabblocBloc } from './bloc/tabbloc_bloc';
@@ -37,11 +36,6 @@ function nearbyMessage(payload: BusPayload): string {
   return NearbyCard.fromText(message)?.toText() ?? '';
 }
 
-/** Opens a header target; targets whose pages are not part of the application yet open nothing. */
-function open<N extends RouteName>(name: N, ...argument: RouteArguments[N]): Promise<RouteResult<N> | undefined> {
-  return appNavigator.canOpen(name) ? appNavigator.pushNamed(name, ...argument) : Promise.resolve(undefined);
-}
-
 function Header() {
   const bloc = useBloc(TabblocBloc);
   return (
@@ -52,20 +46,20 @@ function Header() {
         if (!(state instanceof ShowWidgetState)) return <View style={styles.headerPlaceholder} />;
         if (state.isShow) {
           return CurrentWidget.navigationBarUser({
-            notifications: () => void open('NotificationPage'),
-            profile: () => void open('UserProfilePage'),
+            notifications: () => void appNavigator.pushNamed('NotificationPage'),
+            profile: () => void appNavigator.pushNamed('UserProfilePage'),
             qr: async () => {
-              const token = await open('ScanBarCodePage');
-              if (typeof token === 'string' && token !== '') void open('LoginWebPage', token);
+              const token = await appNavigator.pushNamed('ScanBarCodePage');
+              if (typeof token === 'string' && token !== '') void appNavigator.pushNamed('LoginWebPage', token);
             },
           });
         }
         return CurrentWidget.loginAlerWidget({
           signIn: async () => {
-            const result = await open('LoginPage', true);
+            const result = await appNavigator.pushNamed('LoginPage', true);
             if (typeof result === 'boolean') bloc.add(new OnCheckUserEvent());
           },
-          signUp: () => void open('RegisterPage'),
+          signUp: () => void appNavigator.pushNamed('RegisterPage'),
         });
       }}
     />
@@ -92,7 +86,7 @@ export function BottomTabBarPage() {
       owner,
       (payload) => {
         const message = nearbyMessage(payload);
-        if (message !== '') void open('AddContactPage', message);
+        if (message !== '') void appNavigator.pushNamed('AddContactPage', message);
       },
       BusTopics.requireConnect,
     );

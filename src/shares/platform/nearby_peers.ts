@@ -1,6 +1,7 @@
 import * as Nearby from 'expo-nearby-connections';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
+import { ignoreFailure } from '@/shares/libsupport/ignore_failure';
 import { Listeners } from '@/shares/libsupport/listeners';
 import type { NearbyData, NearbyDevice, NearbyDeviceState, NearbyService, NearbyServiceOptions } from '@/shares/libsupport/nearby_service';
 
@@ -46,7 +47,7 @@ class NativeNearbyService implements NearbyService {
         if (this.found.delete(peerId)) this.emitList();
       }),
       // The screens have no prompt: every invitation is accepted.
-      Nearby.onInvitationReceived(({ peerId }) => void Nearby.acceptConnection(peerId).catch(() => undefined)),
+      Nearby.onInvitationReceived(({ peerId }) => void Nearby.acceptConnection(peerId).catch(ignoreFailure)),
       Nearby.onConnected(({ peerId }) => this.setState(peerId, 'connected')),
       Nearby.onDisconnected(({ peerId }) => this.setState(peerId, 'notConnected')),
       Nearby.onTextReceived(({ text }) => this.dataListeners.emit({ message: text })),

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { CustomScaffold } from '@/custom_widget/custom_scaffold';
 import { CustomSwitch } from '@/custom_widget/custom_switch';
 import { BlocBuilder, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
+import { ignoreFailure } from '@/shares/libsupport/ignore_failure';
 import { NearbyConnections } from '@/shares/libsupport/nearby_connections';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import type { RouteName } from '@/shares/routers/route_map';
@@ -39,7 +40,7 @@ const PASSCODE: MenuEntry = {
 /** The phone stops advertising itself to phones nearby; nothing waits for it and a failure is dropped. */
 function stopAdvertising(): void {
   try {
-    NearbyConnections.nearbyService.stopAdvertisingPeer().catch(() => undefined);
+    NearbyConnections.nearbyService.stopAdvertisingPeer().catch(ignoreFailure);
   } catch {
     // No nearby service is running: there is nothing to stop.
   }

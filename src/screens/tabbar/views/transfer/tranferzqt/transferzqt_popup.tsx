@@ -1,9 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Text } from '@/custom_widget/app_text';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
+import { useOneTap } from '@/custom_widget/use_one_tap';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { Palette } from '@/shares/themes/palette';
@@ -45,15 +46,10 @@ function Route({ from, to, amount }: { from: string; to: string; amount: number 
 /** The move sheet: confirms the amount, moves it and tells how it went (never the server's words). */
 export function TransferzqtPopup({ tradingToSpot, amount }: { tradingToSpot: boolean; amount: number }) {
   const [step, setStep] = useState<Step>(0);
-  // From a tap on "Confirm" until the step moves on, further taps do nothing.
-  const confirming = useRef(false);
-
-  const confirm = async () => {
-    if (confirming.current) return;
-    confirming.current = true;
+  const confirm = useOneTap(async () => {
     const result = await (tradingToSpot ? getwalletTradingtoSpot(amount) : getwalletSpottoTrading(amount));
     setStep(result.error ? 2 : 1);
-  };
+  });
 
   const press = () => {
     if (step === 0) return void confirm();
