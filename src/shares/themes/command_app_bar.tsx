@@ -5,14 +5,16 @@ import { StatusBar } from 'expo-status-bar';
 
 import { Text } from '@/custom_widget/app_text';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
+import { useOwnRouteClose } from '@/shares/routers/own_route_close';
 import { font } from './fonts';
 import { Palette } from './palette';
 
 const NAVY = Palette.navy;
 
 function BackButton({ icon }: { icon: 'arrow-back-circle-outline' | 'arrow-back' }) {
+  const close = useOwnRouteClose(() => ReferenContext.mainContext);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => ReferenContext.mainContext.pop()} style={styles.side}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close} style={styles.side}>
       <Ionicons name={icon} size={26} color={icon === 'arrow-back' ? Palette.black : NAVY} />
     </Pressable>
   );
