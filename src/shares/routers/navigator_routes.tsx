@@ -53,7 +53,7 @@ const pages: { [N in RouteName]?: ComponentType<{ params: RouteParams }> } = {
   },
   TransactionDetailPage: ({ params }) => {
     const { TransactionDetailPage } = require('@/screens/tabbar/views/transfer/transactiondetail/transactiondetail_page') as typeof import('@/screens/tabbar/views/transfer/transactiondetail/transactiondetail_page');
-    return <TransactionDetailPage argument={params.argument} />;
+    return <TransactionDetailPage receiptKey={argumentText(params)} />;
   },
   TransferSendPage: () => {
     const { TransferSendPage } = require('@/screens/tabbar/views/transfer/tranfersend/tranfersend_page') as typeof import('@/screens/tabbar/views/transfer/tranfersend/tranfersend_page');

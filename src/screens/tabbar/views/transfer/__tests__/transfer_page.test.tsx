@@ -8,6 +8,7 @@ import { appNavigator } from '@/shares/routers/app_navigator';
 import { Palette } from '@/shares/themes/palette';
 import { TransferHistory } from '../model/transfer_model';
 import { TransferPage } from '../transfer_page';
+import { receiptHandover } from '../transactiondetail/receipt_handover';
 
 const env = sandboxForTests();
 const loads = () => env.sandbox.requests().filter((request) => request.path === '/api/wallet/transfer-history').length;
@@ -59,8 +60,10 @@ describe('TransferPage', () => {
     await press(screen.getByText('- 1.0 Ticket'));
     expect(push).not.toHaveBeenCalled();
     await press(screen.getByText('+ 100.0 ZQT'));
-    expect(push).toHaveBeenCalledWith('TransactionDetailPage', expect.any(TransferHistory));
-    expect(push.mock.calls[0][1]).toMatchObject({ amount: 100, type: '+' });
+    expect(push).toHaveBeenCalledWith('TransactionDetailPage', expect.any(String));
+    const handed = receiptHandover.take(push.mock.calls[0][1] as string);
+    expect(handed).toEqual(expect.any(TransferHistory));
+    expect(handed).toMatchObject({ amount: 100, type: '+' });
   });
 
   it('offers "Transfer Now!" for an empty history', async () => {
