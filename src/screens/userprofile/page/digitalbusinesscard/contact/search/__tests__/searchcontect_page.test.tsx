@@ -27,12 +27,17 @@ describe('SearchContectPage', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('loads the contacts and the count at once, without overlay; a contact shows name, handle and website or "none"', async () => {
+    // The count answers late: both requests are out, and no overlay covers the page, before it does.
+    env.sandbox.script('GET', COUNT, { ...ok(2), delayMs: 500 });
     await openContacts();
+    await waitFor(() => expect(env.sandbox.requests().map((request) => request.path).slice(1)).toEqual([CONTACTS, COUNT]));
+    expect(screen.queryByText('2')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(await screen.findByText('All contact')).toBeTruthy();
     expect(shownNames()).toEqual(['Second Tester', 'Contact Tester']);
     expect(screen.getByText('none')).toBeTruthy();
     expect(screen.getByText('https://contact.zanvo.test')).toBeTruthy();
-    expect(screen.getByTestId('requests-count').props.children).toBe('2');
+    expect((await screen.findByTestId('requests-count', {}, { timeout: 2000 })).props.children).toBe('2');
     expect(screen.getAllByTestId('avatar-placeholder')).toHaveLength(1);
     const paths = env.sandbox.requests().map((request) => request.path);
     expect(paths.slice(1)).toEqual([CONTACTS, COUNT]);
