@@ -39,11 +39,8 @@ const PASSCODE: MenuEntry = {
 
 /** The phone stops advertising itself to phones nearby; nothing waits for it and a failure is dropped. */
 function stopAdvertising(): void {
-  try {
-    NearbyConnections.nearbyService.stopAdvertisingPeer().catch(ignoreFailure);
-  } catch {
-    // No nearby service is running: there is nothing to stop.
-  }
+  // Without a nearby service there is nothing to stop: the failure is dropped with the others.
+  void NearbyConnections.withService((service) => service.stopAdvertisingPeer()).catch(ignoreFailure);
 }
 
 function MenuRow({ entry }: { entry: MenuEntry }) {
