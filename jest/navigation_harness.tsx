@@ -45,21 +45,9 @@ export function mountStack<N extends AppNavigator | TestNavigator = AppNavigator
   return navigator;
 }
 
-/** Whether the test runs under Jest's fake timers, where it moves the clock itself. */
-const fakeTimers = (): boolean => Object.prototype.hasOwnProperty.call(setTimeout, 'clock') || jest.isMockFunction(setTimeout);
-
-/** A few animation frames (each a timer in Jest's React Native setup). */
-const frames = async (count: number): Promise<void> => {
-  for (let frame = 0; frame < count; frame += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
-/**
- * Runs `step` and lets the navigator settle: a card that mounts starts (and, without animation,
- * ends) its transition two frames later, and the stack updates when it ends.
- */
+/** Runs `step` and lets the navigator settle. */
 export async function navigate(step: () => unknown): Promise<void> {
   await act(async () => {
     step();
-    if (!fakeTimers()) await frames(3);
   });
 }

@@ -28,6 +28,17 @@ jest.mock('@/shares/config', () => {
   return { ...actual, Config: { ...actual.Config } };
 });
 
+// React Native's Jest set-up runs animation frames on timers. A frame applies what it animates (a
+// card that comes in, a switch's thumb) in one go, as a browser frame does: inside act, whenever
+// the test runs in React's act environment.
+const runFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
+  runFrame((time: number) => {
+    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+    if (acting) (require('react') as typeof import('react')).act(() => callback(time));
+    else callback(time);
+  });
+
 // The stack navigator still calls a deprecated React Native API; that warning says nothing about our code.
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {

@@ -35,7 +35,11 @@ describe('TransferZQTPage', () => {
   it('shows the trading balance once it is known, with one overlay on the first switch only', async () => {
     await openPage();
     const pushModal = jest.spyOn(appNavigator, 'pushModal');
-    for (let turn = 0; turn < 3; turn += 1) await press(screen.getByRole('switch'));
+    // Three quick taps: they land before the overlay's frame covers the switch.
+    const toggle = screen.getByRole('switch');
+    await act(async () => {
+      for (let turn = 0; turn < 3; turn += 1) fireEvent.press(toggle);
+    });
     await shown('Spot Wallet');
     await waitFor(() => expect(screen.getByText('125.5 ZQT')).toBeTruthy());
     expect(pushModal.mock.calls.filter(([name]) => name === ModalRoutes.loading)).toHaveLength(1);
