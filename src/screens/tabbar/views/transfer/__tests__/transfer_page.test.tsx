@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { mountStack, NamePage } from '@test/navigation_harness';
+import { mountStack, NamePage, navigate } from '@test/navigation_harness';
 import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { appNavigator } from '@/shares/routers/app_navigator';
@@ -12,18 +12,13 @@ import { receiptHandover } from '../transactiondetail/receipt_handover';
 
 const env = sandboxForTests();
 const loads = () => env.sandbox.requests().filter((request) => request.path === '/api/wallet/transfer-history').length;
-const pages = { '/': TransferPage, TransactionDetailPage: NamePage, TransferSendPage: NamePage, TransferZQTPage: NamePage };
+const pages = { '/': TransferPage, TransactionDetailPage: NamePage, TransferSendPage: NamePage, TransferZQTPage: NamePage, TranferComboPage: NamePage };
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 afterEach(() => jest.restoreAllMocks());
 
-/** The element with `text` once the page shows it; the waits run outside act so that answers arrive. */
-async function shown(text: string) {
-  for (let tries = 0; tries < 100 && screen.queryByText(text) === null; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  }
-  return screen.getByText(text);
-}
+/** The element with `text` once the page shows it. */
+const shown = (text: string) => screen.findByText(text, {}, { timeout: 3000 });
 
 const press = (element: ReturnType<typeof screen.getByText>) => act(async () => fireEvent.press(element));
 
@@ -97,6 +92,9 @@ describe('TransferPage', () => {
     await press(await shown('Combo'));
     await press(screen.getByText('Next'));
     await waitFor(() => expect(screen.queryByTestId('send-type-chooser')).toBeNull());
+    // "Next" opened the combo flow; back on the tab, the chooser remembers "Combo".
+    await waitFor(() => expect(appNavigator.routeNames()).toEqual(['/', 'TranferComboPage']));
+    await navigate(() => appNavigator.pop());
     await press(screen.getByText('Send'));
     expect(await shown('Combo')).toBeTruthy();
     expect(screen.queryByText('ZQT')).toBeNull();
