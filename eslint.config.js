@@ -21,12 +21,16 @@ const components = {
 
 const restrict = (...patterns) => ['error', { paths: platformImports, patterns }];
 
-/** A colour written as a value: a hex text, an rgb()/rgba()/hsl() text or an argb() number. */
+/**
+ * A colour written as a value: a hex text, an rgb()/rgba()/hsl() anywhere in a text or a template
+ * (a shadow's "0px 6px 16px rgba(...)" too), or an argb() number.
+ */
 const colourLiteral = [
   {
-    selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|hsla?\\(.*\\))$/]',
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$|rgba?\\(|hsla?\\(/]',
     message: 'Name the colour in src/shares/themes/palette.ts and use it by name.',
   },
+  { selector: 'TemplateElement[value.raw=/rgba?\\(|hsla?\\(/]', message: 'Name the colour in src/shares/themes/palette.ts and use it by name.' },
   { selector: "CallExpression[callee.name=/^(argb|withOpacity)$/]", message: 'Name the colour in src/shares/themes/palette.ts.' },
 ];
 

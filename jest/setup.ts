@@ -28,6 +28,23 @@ jest.mock('@/shares/config', () => {
   return { ...actual, Config: { ...actual.Config } };
 });
 
+// React Native's Jest set-up runs animation frames on timers. A frame applies what it animates (a
+// card that comes in, a switch's thumb) in one go, as a browser frame does: inside act, also while
+// Testing Library waits (it turns the act environment off then), in every test that renders.
+const runFrame = globalThis.requestAnimationFrame;
+const reactGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
+  runFrame((time: number) => {
+    const previous = reactGlobal.IS_REACT_ACT_ENVIRONMENT;
+    if (previous === undefined) return callback(time);
+    reactGlobal.IS_REACT_ACT_ENVIRONMENT = true;
+    try {
+      (require('react') as typeof import('react')).act(() => callback(time));
+    } finally {
+      reactGlobal.IS_REACT_ACT_ENVIRONMENT = previous;
+    }
+  });
+
 // The stack navigator still calls a deprecated React Native API; that warning says nothing about our code.
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {

@@ -1,16 +1,6 @@
-import { randomInt } from 'node:crypto';
-
 import { badRequest, isJsonObject, json, type Reply } from './answers';
 import type { SandboxRequest } from './incoming';
 import type { SandboxState } from './state';
-
-/** A code mailed by the sandbox, as the control surface lists it. */
-export interface MailedCode {
-  email: string;
-  code: string;
-  /** What the code is for: a sign-up, a password reset, or the template of an e-mail change's code. */
-  purpose: 'register' | 'forgot-password' | 'VERIFY_NEW_EMAIL' | 'VERIFY_OLD_EMAIL';
-}
 
 type Route = (request: SandboxRequest, state: SandboxState) => Reply;
 
@@ -31,8 +21,6 @@ function requiredTexts<K extends string>(body: unknown, keys: readonly K[]): Che
   if (missing.length > 0) return { reply: fieldErrors(Object.fromEntries(missing.map((key) => [key, `The ${key.replace('_', ' ')} field is required.`]))) };
   return { fields: Object.fromEntries(keys.map((key) => [key, body[key]])) as Record<K, string> };
 }
-
-export const newMailCode = (): string => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
 const register: Route = ({ body }, state) => {
   const { fields, reply } = requiredTexts(body, ['email', 'password']);

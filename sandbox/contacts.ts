@@ -1,7 +1,7 @@
 import { badRequest, isJsonObject, json, type Reply } from './answers';
 import type { SandboxRequest } from './incoming';
 import type { UserJson } from './records';
-import type { Account, SandboxState } from './state';
+import { registerPart, type Account, type SandboxState } from './state';
 
 type Route = (request: SandboxRequest, state: SandboxState) => Reply;
 
@@ -99,6 +99,9 @@ export class ContactBook {
   }
 }
 
+/** The contact lists and waiting requests of a state. */
+export const CONTACT_BOOK = registerPart((state) => new ContactBook(state.accounts));
+
 const envelope = (data: unknown, message = ''): Reply => json(200, { status: true, error: false, message, data });
 const refusal = (message: string): Reply => json(200, { status: false, error: true, message, data: '' });
 const unknownUser = (): Reply => json(404, { status: false, error: true, message: 'User not found' });
@@ -134,7 +137,7 @@ const answerRequest = signedIn(({ body }, state, account) => {
   if (!isJsonObject(body)) return badRequest();
   if (!isJsonInteger(body.user_id)) return fieldError('user_id', 'The user id must be an integer.');
   if (typeof body.approved !== 'boolean') return fieldError('approved', 'The approved field must be true or false.');
-  if (!state.contacts.answer(account, body.user_id, body.approved)) return json(404, { status: false, error: true, message: 'Contact request not found' });
+  if (!state.part(CONTACT_BOOK).answer(account, body.user_id, body.approved)) return json(404, { status: false, error: true, message: 'Contact request not found' });
   return envelope('', body.approved ? 'Contact approved successfully' : 'Contact request denied');
 });
 
@@ -143,16 +146,16 @@ const addContact = signedIn(({ body }, state, account) => {
   if (!isJsonInteger(body.contact_user_id)) return fieldError('contact_user_id', 'The contact user id must be an integer.');
   const other = state.accounts.find((candidate) => candidate.user.id === body.contact_user_id);
   if (!other) return unknownUser();
-  const refused = state.contacts.request(account, other);
+  const refused = state.part(CONTACT_BOOK).request(account, other);
   return refused === null ? envelope('', 'Contact request sent successfully') : refusal(refused);
 });
 
 export const CONTACT_ROUTES: Readonly<Record<string, Route>> = {
   'POST /api/mobile/logout': logout,
   'GET /api/mobile/search-user': searchUser,
-  'GET /api/wallet/contacts/approved': signedIn((_request, state, account) => envelope(state.contacts.contactsOf(account))),
-  'GET /api/wallet/contacts/count-requests': signedIn((_request, state, account) => envelope(state.contacts.requestsTo(account).length)),
-  'GET /api/wallet/contacts/reuqested': signedIn((_request, state, account) => envelope(state.contacts.requestsTo(account))),
+  'GET /api/wallet/contacts/approved': signedIn((_request, state, account) => envelope(state.part(CONTACT_BOOK).contactsOf(account))),
+  'GET /api/wallet/contacts/count-requests': signedIn((_request, state, account) => envelope(state.part(CONTACT_BOOK).requestsTo(account).length)),
+  'GET /api/wallet/contacts/reuqested': signedIn((_request, state, account) => envelope(state.part(CONTACT_BOOK).requestsTo(account))),
   'POST /api/wallet/contacts/approved': answerRequest,
   'POST /api/wallet/contacts': addContact,
 };

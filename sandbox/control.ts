@@ -1,5 +1,5 @@
 import { isJsonObject, json, notFound, parseScriptedAnswer, type Reply, type ScriptedAnswer } from './answers';
-import type { MailedCode } from './account_access';
+import type { MailedCode } from './state';
 import type { RecordedRequest, SandboxRequest } from './incoming';
 import type { WebSignInControls } from './socket';
 

@@ -1,8 +1,7 @@
-import { newMailCode } from './account_access';
 import { badRequest, isJsonObject, json, type Reply } from './answers';
 import { IMAGE_PATH_PREFIX } from './images';
 import type { SandboxRequest } from './incoming';
-import type { Account, SandboxState } from './state';
+import { newMailCode, type Account, type SandboxState } from './state';
 
 type Route = (request: SandboxRequest, state: SandboxState) => Reply;
 

@@ -1,10 +1,6 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
-import { newMailCode, type MailedCode } from './account_access';
-import { ContactBook } from './contacts';
 import type { ChargeSettingJson, ConnectionJson, CurrencyJson, TradingCoinJson } from './records';
-import { TransferLedger } from './transfers';
-import { seedRecentHistory } from './transaction_history';
 import { notificationsFor, type NotificationJson } from './notifications';
 import { CHARGE_SETTINGS, CURRENCIES, NOTIFICATION_COUNTS, SEEDED_QR_TOKEN, newUser, seedAccounts, type SeedAccount } from './seed';
 
@@ -29,6 +25,33 @@ function newToken(bytes: number): string {
   return randomBytes(bytes).toString('hex');
 }
 
+/** A code mailed by the sandbox, as the control surface lists it. */
+export interface MailedCode {
+  email: string;
+  code: string;
+  /** What the code is for: a sign-up, a password reset, or the template of an e-mail change's code. */
+  purpose: 'register' | 'forgot-password' | 'VERIFY_NEW_EMAIL' | 'VERIFY_OLD_EMAIL';
+}
+
+export const newMailCode = (): string => String(randomInt(0, 1_000_000)).padStart(6, '0');
+
+/**
+ * What an area of the sandbox keeps in each state (contact lists, transfer histories). The area
+ * registers it, so the state never imports an area: the imports run from the areas to the state.
+ */
+export class StatePart<T> {
+  constructor(readonly create: (state: SandboxState) => T) {}
+}
+
+const registeredParts: StatePart<unknown>[] = [];
+
+/** Registers an area's part: every state made from now on starts with a fresh one. */
+export function registerPart<T>(create: (state: SandboxState) => T): StatePart<T> {
+  const part = new StatePart(create);
+  registeredParts.push(part);
+  return part;
+}
+
 /** The mutable world of one sandbox run; a reset replaces it with a fresh one. */
 export class SandboxState {
   readonly accounts: Account[];
@@ -42,11 +65,8 @@ export class SandboxState {
   /** Every code mailed since the last reset, oldest first. */
   readonly outbox: MailedCode[] = [];
   private nextTradingCoinId = 1000;
-  /** Transfer histories and ZQT movements. */
-  readonly transfers: TransferLedger;
   private readonly notifications = new Map<Account, NotificationJson[]>();
-  /** Contact lists and waiting contact requests. */
-  readonly contacts: ContactBook;
+  private readonly parts = new Map<StatePart<unknown>, unknown>();
 
   constructor(readonly imageBaseUrl: string) {
     this.accounts = seedAccounts(imageBaseUrl).map((seed) => ({
@@ -59,10 +79,15 @@ export class SandboxState {
         updatedAt: SEEDED_CONNECTION_TIME,
       })),
     }));
-    this.transfers = new TransferLedger(this.accounts);
-    seedRecentHistory(this);
-    this.contacts = new ContactBook(this.accounts);
     for (const account of this.accounts) this.giveNotifications(account.user.email, NOTIFICATION_COUNTS[account.user.email] ?? 0);
+    // Made now, so that what a part counts back from the clock counts from the start or reset.
+    for (const part of registeredParts) this.part(part);
+  }
+
+  /** The area's part of this state. */
+  part<T>(part: StatePart<T>): T {
+    if (!this.parts.has(part)) this.parts.set(part, part.create(this));
+    return this.parts.get(part) as T;
   }
 
   /** The account's notifications, newest first. */

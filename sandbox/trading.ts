@@ -11,18 +11,15 @@ const LAST_POINT_AT = Date.UTC(2025, 5, 1, 12, 0, 0);
 
 type Market =
   | { kind: 'walk'; startPrice: number; proofType: string }
-  | { kind: 'empty'; proofType: string }
-  | { kind: 'failing' };
+  | { kind: 'empty'; proofType: string };
 
 const MARKETS: Readonly<Record<string, Market>> = {
   ZQT: { kind: 'walk', startPrice: 1, proofType: 'Wallet unit' },
   LTP: { kind: 'walk', startPrice: 0.85, proofType: 'Loyalty points' },
   SKY: { kind: 'walk', startPrice: 12.5, proofType: 'Loyalty points' },
   GRN: { kind: 'empty', proofType: 'Loyalty points' },
-  VNĐ: { kind: 'failing' },
+  VNĐ: { kind: 'empty', proofType: 'Currency' },
 };
-
-const FAILING_PAGE = '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>';
 
 /** A small deterministic generator (mulberry32) seeded from the market code. */
 function randomFor(code: string): () => number {
@@ -44,7 +41,7 @@ function priceWalk(code: string, startPrice: number): number[] {
 
 const priceText = (price: number): string => String(Number(price.toFixed(4)));
 
-function chartOf(currency: CurrencyJson, market: Extract<Market, { kind: 'walk' | 'empty' }>): CurrencyChartJson {
+function chartOf(currency: CurrencyJson, market: Market): CurrencyChartJson {
   const prices = market.kind === 'walk' ? priceWalk(currency.code, market.startPrice) : [];
   const points: ChartPointJson[] = prices.map((price, index) => ({
     id: String(currency.id * 1000 + index + 1),
@@ -76,6 +73,5 @@ export function trading({ method, url }: SandboxRequest): Reply | undefined {
   const market = MARKETS[code];
   const currency = CURRENCIES.find((candidate) => candidate.code === code);
   if (!market || !currency) return { status: 404, text: 'Market not found' };
-  if (market.kind === 'failing') return { status: 500, html: FAILING_PAGE };
   return json(200, chartOf(currency, market));
 }

@@ -1,8 +1,8 @@
 import { json, type Reply } from './answers';
 import type { SandboxRequest } from './incoming';
-import type { SandboxState } from './state';
+import { registerPart, type SandboxState } from './state';
 import { envelope, signedIn } from './tickets';
-import type { SeedRow, TransferHistoryJson } from './transfers';
+import { TransferLedger, type SeedRow, type TransferHistoryJson } from './transfers';
 
 /** The account whose history reaches into the last few weeks. */
 export const RECENT_HISTORY_EMAIL = 'zero@zanvo.test';
@@ -30,11 +30,13 @@ export function recentHistory(now: Date): SeedRow[] {
   ];
 }
 
-/** Gives the recent-history account its few weeks of records. */
-export function seedRecentHistory(state: SandboxState, now = new Date()): void {
+/** The transfer histories and ZQT movements of a state; the recent-history account gets its few weeks of records. */
+export const TRANSFER_LEDGER = registerPart((state) => {
+  const ledger = new TransferLedger(state.accounts);
   const account = state.accountByEmail(RECENT_HISTORY_EMAIL);
-  if (account) state.transfers.replaceHistory(account, recentHistory(now));
-}
+  if (account) ledger.replaceHistory(account, recentHistory(new Date()));
+  return ledger;
+});
 
 /**
  * `count` records, newest first, spread over the six days before `now` so that all of them lie in
@@ -61,7 +63,7 @@ export function manyRecords(count: number, now: Date): SeedRow[] {
 export function fillHistory(state: SandboxState, email: string, count: number, now = new Date()): boolean {
   const account = state.accountByEmail(email);
   if (!account) return false;
-  state.transfers.replaceHistory(account, manyRecords(count, now));
+  state.part(TRANSFER_LEDGER).replaceHistory(account, manyRecords(count, now));
   return true;
 }
 
@@ -95,7 +97,7 @@ const historyFilter = signedIn(({ url }, state, account) => {
   const from = dayOf(fromText);
   const to = dayOf(toText);
   if (from === null || to === null || !isType(type)) return json(404, { status: false, error: true, message: 'Not found' });
-  return envelope(filtered(state.transfers.historyOf(account), from, to, type));
+  return envelope(filtered(state.part(TRANSFER_LEDGER).historyOf(account), from, to, type));
 });
 
 /** GET "/api/wallet/transfer-history-filter/<from>/to/<to>/type/<all|transfer|receive>"; undefined for other requests. */

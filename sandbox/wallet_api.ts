@@ -2,7 +2,7 @@ import { ACCOUNT_ACCESS_ROUTES } from './account_access';
 import { CLOSED_ACCOUNT_MESSAGE, SECURITY_ROUTES } from './security';
 import { CONTACT_ROUTES, cardPage } from './contacts';
 import { TICKET_ROUTES, isOrderedTicketsPath, orderedTickets } from './tickets';
-import { transactionHistoryFilter } from './transaction_history';
+import { TRANSFER_LEDGER, transactionHistoryFilter } from './transaction_history';
 import { PRODUCT_ROUTES, productUnitsRoute } from './products';
 import { PROFILE_EDIT_ROUTES, uploadedPicture } from './profile_edit';
 import { OWNED_ITEM_ROUTES } from './owned_items';
@@ -123,7 +123,7 @@ const exchangePoint = signedIn((request, state, account) => {
 /** Whether `value` is a JSON integer in the raw body (not a text, not a real). */
 const isJsonInteger = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
 
-const transferHistory = signedIn((_request, state, account) => envelope(state.transfers.historyOf(account)));
+const transferHistory = signedIn((_request, state, account) => envelope(state.part(TRANSFER_LEDGER).historyOf(account)));
 
 /** The user known by the e-mail in "receiver", or a refusal. */
 const checkReceiver = signedIn(({ body }, state) => {
@@ -145,7 +145,7 @@ const transferPoint = signedIn(({ body }, state, account) => {
   if (body.otp !== Number(account.user.verifyCode)) return refusal('The passcode is incorrect.');
   const receiver = state.accountByEmail(body.receiver as string);
   if (!receiver) return refusal('Receiver not found.');
-  const refused = state.transfers.transferPoint(account, receiver, { amount: body.amount as number, walletId: body.wallet_id as number });
+  const refused = state.part(TRANSFER_LEDGER).transferPoint(account, receiver, { amount: body.amount as number, walletId: body.wallet_id as number });
   return refused === null ? envelope('', 'Transfer successfully') : refusal(refused);
 });
 
@@ -159,7 +159,7 @@ function merchantMove(toSpot: boolean): Route {
     }
     const account = state.accountByEmail(body.email);
     if (!account) return json(404, { status: false, error: true, message: 'User not found' });
-    const refused = state.transfers.move(account, toSpot, body.amount);
+    const refused = state.part(TRANSFER_LEDGER).move(account, toSpot, body.amount);
     return refused === null ? envelope('', 'Transfer successfully') : refusal(refused);
   };
 }

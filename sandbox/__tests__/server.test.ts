@@ -299,12 +299,15 @@ describe('trading sites and images', () => {
     expect(chart.current_price).toBe(chart.binding_chart[29].last_price);
   });
 
-  it.each([
-    ['GRN_ZQT', 200, '"binding_chart":[]'],
-    [encodeURIComponent('VNĐ_ZQT'), 500, '<html>'],
-    ['BTC_ZQT', 404, 'Market not found'],
-  ])('answers the market %s with %i', async (market, status, fragment) => {
-    const answer = await call('GET', `/trading-a/mobile/tradehistory?market=${market}`);
+  it.each<[string, number, string, ScriptedAnswer | null]>([
+    ['GRN_ZQT', 200, '"binding_chart":[]', null],
+    // No market fails unless a test scripts it.
+    [encodeURIComponent('VNĐ_ZQT'), 500, '<html>', { status: 500, html: '<html><body><h1>500 Internal Server Error</h1></body></html>' }],
+    ['BTC_ZQT', 404, 'Market not found', null],
+  ])('answers the market %s with %i', async (market, status, fragment, scripted) => {
+    const path = `/trading-a/mobile/tradehistory?market=${market}`;
+    if (scripted) sandbox.script('GET', path, scripted);
+    const answer = await call('GET', path);
     expect(answer.status).toBe(status);
     expect(answer.text).toContain(fragment);
   });

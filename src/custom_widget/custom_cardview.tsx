@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   shadow: {
     marginHorizontal: 20,
     borderRadius: RADIUS,
-    boxShadow: '0px 6px 16px rgba(73, 96, 249, 0.35)',
+    boxShadow: `0px 6px 16px ${Palette.periwinkle35}`,
   },
   card: { borderRadius: RADIUS, overflow: 'hidden', paddingTop: 20, paddingHorizontal: 20, paddingBottom: 15 },
   circle: { position: 'absolute', backgroundColor: Palette.white10 },

@@ -138,15 +138,24 @@ describe('FilterPoup', () => {
     expect(['13/03/2024', '14/03/2024'].map(pickable)).toEqual([true, false]);
   });
 
-  it('offers the to days up to today', async () => {
-    const navigator = mountStack({}, testNavigator());
-    const today = new Date();
-    await navigate(() => showFilterPoup(navigator, { from: EARLIEST_DAY, to: today }, jest.fn()));
-    await navigate(() => fireEvent.press(field('filter-to')));
-    const label = (date: Date) => `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
-    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-    expect(pickable(label(today))).toBe(true);
-    if (tomorrow.getMonth() === today.getMonth()) expect(pickable(label(tomorrow))).toBe(false);
+  describe.each([
+    ['in the middle of a month', new Date(2024, 2, 14, 10)],
+    ['on the last day of a month', new Date(2024, 2, 31, 10)],
+  ])('%s', (_when, now) => {
+    // Only the clock is fake: the navigator's frames still run on real timers.
+    beforeEach(() => jest.useFakeTimers({ now, doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'hrtime', 'performance'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('offers the to days up to today', async () => {
+      const navigator = mountStack({}, testNavigator());
+      const today = new Date();
+      await navigate(() => showFilterPoup(navigator, { from: EARLIEST_DAY, to: today }, jest.fn()));
+      await navigate(() => fireEvent.press(field('filter-to')));
+      const label = (date: Date) => `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+      const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+      expect(pickable(label(today))).toBe(true);
+      expect(pickable(label(tomorrow))).toBe(false);
+    });
   });
 
   it('keeps the field when the calendar is closed by a tap outside it', async () => {

@@ -8,6 +8,7 @@ import { BlocBuilder, BlocListener, BlocProvider, useBloc } from '@/shares/libsu
 import { Sizer } from '@/shares/libsupport/sizer';
 import { WebSocketChannelExtend } from '@/shares/libsupport/web_socket_channel';
 import { appNavigator } from '@/shares/routers/app_navigator';
+import { useOwnRouteClose } from '@/shares/routers/own_route_close';
 import { imageAsset } from '@/shares/themes/image_assets';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
@@ -28,6 +29,7 @@ export function LoginWebPage({ token }: Props) {
 
 function LoginWebContent({ token }: Props) {
   const bloc = useBloc(LoginwebBloc);
+  const exit = useOwnRouteClose(() => appNavigator);
 
   // The page owns the socket from its opening to its closing, whichever way it closes.
   useEffect(() => {
@@ -69,7 +71,7 @@ function LoginWebContent({ token }: Props) {
                 );
               }}
             />
-            <Pressable accessibilityRole="button" onPress={() => appNavigator.pop()} style={styles.exit}>
+            <Pressable accessibilityRole="button" onPress={exit} style={styles.exit}>
               <Text style={styles.exitLabel}>Exit</Text>
             </Pressable>
           </View>

@@ -10,6 +10,7 @@ import { MobileScannerController, type ScannedCode } from '@/shares/platform/qr_
 import { QrScannerView, useObservable } from '@/shares/platform/qr_scanner_view';
 import { centredWindow } from '@/shares/platform/scan_window';
 import { appNavigator } from '@/shares/routers/app_navigator';
+import { useOwnRouteClose } from '@/shares/routers/own_route_close';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
 import { QrScannerOverlayShape } from './qr_scanner_overlay_shape';
@@ -27,6 +28,7 @@ export function ScanBarCodePage() {
   const closing = useRef(false);
   const shown = useRef(true);
   const torch = useObservable(controller.torchState);
+  const back = useOwnRouteClose(() => appNavigator);
 
   useEffect(() => {
     shown.current = true;
@@ -69,7 +71,7 @@ export function ScanBarCodePage() {
       <QrScannerOverlayShape borderRadius={10} borderLength={20} cutOutSize={SCAN_WINDOW_SIZE} />
       <SafeAreaView style={styles.page}>
         <View style={styles.appBar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => appNavigator.pop()} style={styles.barButton}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={styles.barButton}>
             <MaterialIcons name="arrow-back" size={24} color={Palette.white} />
           </Pressable>
           <Text style={styles.title}>Scan QR</Text>

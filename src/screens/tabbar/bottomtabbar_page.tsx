@@ -10,7 +10,6 @@ import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging
 import { NearbyConnections } from '@/shares/libsupport/nearby_connections';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
 import { appNavigator } from '@/shares/routers/app_navigator';
-import type { RouteArguments, RouteName, RouteResult } from '@/shares/routers/route_map';
 import { imageAsset } from '@/shares/themes/image_assets';
 import { Palette } from '@/shares/themes/palette';
 import { TabblocBloc } from './bloc/tabbloc_bloc';
@@ -27,11 +26,6 @@ import { TransferPage } from './views/transfer/transfer_page';
 const HOME_TAB = 1;
 const DASHBOARD_TAB = 2;
 
-/** Opens a header target; targets whose pages are not part of the application yet open nothing. */
-function open<N extends RouteName>(name: N, ...argument: RouteArguments[N]): Promise<RouteResult<N> | undefined> {
-  return appNavigator.canOpen(name) ? appNavigator.pushNamed(name, ...argument) : Promise.resolve(undefined);
-}
-
 function Header() {
   const bloc = useBloc(TabblocBloc);
   return (
@@ -42,20 +36,20 @@ function Header() {
         if (!(state instanceof ShowWidgetState)) return <View style={styles.headerPlaceholder} />;
         if (state.isShow) {
           return CurrentWidget.navigationBarUser({
-            notifications: () => void open('NotificationPage'),
-            profile: () => void open('UserProfilePage'),
+            notifications: () => void appNavigator.pushNamed('NotificationPage'),
+            profile: () => void appNavigator.pushNamed('UserProfilePage'),
             qr: async () => {
-              const token = await open('ScanBarCodePage');
-              if (typeof token === 'string' && token !== '') void open('LoginWebPage', token);
+              const token = await appNavigator.pushNamed('ScanBarCodePage');
+              if (typeof token === 'string' && token !== '') void appNavigator.pushNamed('LoginWebPage', token);
             },
           });
         }
         return CurrentWidget.loginAlerWidget({
           signIn: async () => {
-            const result = await open('LoginPage', true);
+            const result = await appNavigator.pushNamed('LoginPage', true);
             if (typeof result === 'boolean') bloc.add(new OnCheckUserEvent());
           },
-          signUp: () => void open('RegisterPage'),
+          signUp: () => void appNavigator.pushNamed('RegisterPage'),
         });
       }}
     />

@@ -6,7 +6,7 @@ import { Text } from '@/custom_widget/app_text';
 import { BOTTOM_CENTER, TOP_CENTER } from '@/custom_widget/svg_gradient';
 import { imageAsset } from '@/shares/themes/image_assets';
 import { ThemeApp } from '@/shares/themes/themes';
-import { openIfBuilt } from './open_route';
+import { openRoute } from '@/shares/routers/open_route';
 
 type HubTarget = 'DigitalBusinessCardPage' | 'MyZanvotPage' | 'TransectionPage' | 'SucurityPage' | 'HelpSupportPage';
 
@@ -31,7 +31,7 @@ function TileView({ tile }: { tile: Tile }) {
   const { target } = tile;
   if (target === null) return <View style={styles.cell}>{content}</View>;
   return (
-    <Pressable accessibilityRole="button" style={styles.cell} onPress={() => openIfBuilt(target)}>
+    <Pressable accessibilityRole="button" style={styles.cell} onPress={() => openRoute(target)}>
       {content}
     </Pressable>
   );

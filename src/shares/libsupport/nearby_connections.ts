@@ -1,5 +1,6 @@
 import { createNearbyService } from '@/shares/platform/nearby_peers';
 import { BusTopics, MessagingServiceIntent } from './messaging_service';
+import { ignoreFailure } from './ignore_failure';
 import type { NearbyDevice, NearbyService } from './nearby_service';
 
 export { InMemoryNearbyService } from './in_memory_nearby';
@@ -8,7 +9,6 @@ export type { NearbyData, NearbyDevice, NearbyDeviceState, NearbyService } from 
 const SERVICE_TYPE = 'zanvo';
 const STRATEGY = 0;
 
-const ignore = () => undefined;
 
 /**
  * This phone's presence to phones nearby, over which business cards are exchanged. The service is
@@ -19,7 +19,7 @@ export class NearbyConnections {
   private static service: NearbyService | null = null;
   /** Settles once the newest service has started, or failed to. */
   private static started: Promise<void> = Promise.resolve();
-  private static stopFollowingData: () => void = ignore;
+  private static stopFollowingData: () => void = () => undefined;
   static createService: () => NearbyService = createNearbyService;
 
   static get nearbyService(): NearbyService {
@@ -29,7 +29,7 @@ export class NearbyConnections {
 
   static init(): Promise<void> {
     const starting = NearbyConnections.start();
-    NearbyConnections.started = starting.catch(ignore);
+    NearbyConnections.started = starting.catch(ignoreFailure);
     return starting;
   }
 
@@ -44,7 +44,7 @@ export class NearbyConnections {
 
   /** Makes this phone visible to browsing phones, after a minimal delay; the caller does not wait. */
   static startAdvertisingPeer(): void {
-    setTimeout(() => void NearbyConnections.withService((service) => service.startAdvertisingPeer()).catch(ignore), 0);
+    setTimeout(() => void NearbyConnections.withService((service) => service.startAdvertisingPeer()).catch(ignoreFailure), 0);
   }
 
   /** Stops browsing and advertising, then starts a new service; later operations wait for it. */
@@ -60,7 +60,7 @@ export class NearbyConnections {
         await NearbyConnections.start();
       }
     })();
-    NearbyConnections.started = restarting.catch(ignore);
+    NearbyConnections.started = restarting.catch(ignoreFailure);
     return restarting;
   }
 
@@ -70,7 +70,7 @@ export class NearbyConnections {
     let cancelled = false;
     void NearbyConnections.withService(async (service) => {
       if (!cancelled) unsubscribe = service.onDeviceList(callback);
-    }).catch(ignore);
+    }).catch(ignoreFailure);
     return () => {
       cancelled = true;
       unsubscribe?.();
@@ -85,7 +85,7 @@ export class NearbyConnections {
 
   private static async start(): Promise<void> {
     NearbyConnections.stopFollowingData();
-    NearbyConnections.stopFollowingData = ignore;
+    NearbyConnections.stopFollowingData = () => undefined;
     NearbyConnections.service?.dispose();
     const service = NearbyConnections.createService();
     NearbyConnections.service = service;

@@ -1,5 +1,6 @@
 import * as Nearby from 'expo-nearby-connections';
 
+import { ignoreFailure } from '@/shares/libsupport/ignore_failure';
 import { Listeners } from '@/shares/libsupport/listeners';
 import { permissionsGranted } from './nearby_permissions';
 import type { NearbyData, NearbyDevice, NearbyDeviceState, NearbyService, NearbyServiceOptions } from '@/shares/libsupport/nearby_service';
@@ -29,7 +30,7 @@ class NativeNearbyService implements NearbyService {
         if (this.found.delete(peerId)) this.emitList();
       }),
       // The screens have no prompt: every invitation is accepted.
-      Nearby.onInvitationReceived(({ peerId }) => void Nearby.acceptConnection(peerId).catch(() => undefined)),
+      Nearby.onInvitationReceived(({ peerId }) => void Nearby.acceptConnection(peerId).catch(ignoreFailure)),
       Nearby.onConnected(({ peerId }) => this.setState(peerId, 'connected')),
       Nearby.onDisconnected(({ peerId }) => this.setState(peerId, 'notConnected')),
       Nearby.onTextReceived(({ text }) => this.dataListeners.emit({ message: text })),

@@ -1,6 +1,8 @@
 import NfcManager, { NfcTech, type NdefRecord } from 'react-native-nfc-manager';
 
-const release = () => void NfcManager.cancelTechnologyRequest().catch(() => undefined);
+import { ignoreFailure } from '@/shares/libsupport/ignore_failure';
+
+const release = () => void NfcManager.cancelTechnologyRequest().catch(ignoreFailure);
 
 /**
  * Waits for one NDEF tag and reads its records. After `timeoutMs` the request is cancelled and the

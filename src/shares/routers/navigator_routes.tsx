@@ -29,7 +29,7 @@ const pages: { [N in RouteName]?: ComponentType<{ params: RouteParams }> } = {
   LoginPage: pageOf(pageModules.LoginPage, ({ LoginPage }, { params }) => <LoginPage isFromTabBar={params.hasArgument} />),
   InputEmailPage: pageOf(pageModules.InputEmailPage, ({ InputEmailPage }) => <InputEmailPage />),
   ResetPassWordPage: pageOf(pageModules.ResetPassWordPage, ({ ResetPassWordPage }, { params }) => <ResetPassWordPage emailAndCode={argumentTexts(params)} />),
-  TransactionDetailPage: pageOf(pageModules.TransactionDetailPage, ({ TransactionDetailPage }, { params }) => <TransactionDetailPage argument={params.argument} />),
+  TransactionDetailPage: pageOf(pageModules.TransactionDetailPage, ({ TransactionDetailPage }, { params }) => <TransactionDetailPage receiptKey={argumentText(params)} />),
   TransferSendPage: pageOf(pageModules.TransferSendPage, ({ TransferSendPage }) => <TransferSendPage />),
   DeTailCoinPage: pageOf(pageModules.DeTailCoinPage, ({ DeTailCoinPage }, { params }) => <DeTailCoinPage symbol={argumentText(params)} />),
   TransferZQTPage: pageOf(pageModules.TransferZQTPage, ({ TransferZQTPage }) => <TransferZQTPage />),

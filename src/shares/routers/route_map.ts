@@ -2,8 +2,6 @@
  * Every page route of the application: its name (the page's class name) and the argument lists
  * it accepts. The navigator is typed by this map, so a wrong name or argument fails the type check.
  */
-import type { TransferHistory } from '@/screens/tabbar/views/transfer/model/transfer_model';
-
 type None = [];
 
 export type RouteArguments = {
@@ -15,7 +13,8 @@ export type RouteArguments = {
   LoginPage: None | [fromTabBar: true];
   InputEmailPage: None;
   ResetPassWordPage: [emailAndCode: readonly string[]];
-  TransactionDetailPage: [transferHistory: TransferHistory];
+  /** The key under which the history record was handed over (records stay out of the navigation state). */
+  TransactionDetailPage: [receiptKey: string];
   /** An argument is ignored: the receipt's "Send again" gives an empty list. */
   TransferSendPage: None | [ignored: readonly []];
   DeTailCoinPage: [symbol: string];

@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Text } from '@/custom_widget/app_text';
 import { IconFontGlyph } from '@/custom_widget/icon_font_glyph';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
+import { useOwnRouteClose } from '@/shares/routers/own_route_close';
 import { font } from './fonts';
 import { IcomoonGlyph } from './icomoon_glyphs';
 import { Palette } from './palette';
@@ -17,8 +18,9 @@ export type AppBarTone = 'light' | 'dark';
 // Glyphs of our own icon font: the app bar is on every inner screen, and an icon set's module
 // would bring its whole glyph table into the first screen's bundle.
 function BackButton({ icon, color }: { icon: 'backCircle' | 'back'; color: string }) {
+  const close = useOwnRouteClose(() => ReferenContext.mainContext);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => ReferenContext.mainContext.pop()} style={styles.side}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close} style={styles.side}>
       <IconFontGlyph code={IcomoonGlyph[icon]} size={26} color={color} />
     </Pressable>
   );

@@ -31,6 +31,8 @@ export const Palette = {
   mist50: withOpacity(0xffe1e8ff, 0.5),
   navy: argb(0xff213b97),
   periwinkle: argb(0xff4960f9),
+  /** The glow under the gradient cards. */
+  periwinkle35: withOpacity(0xff4960f9, 0.35),
   red: argb(0xffff0000),
   royalBlue: argb(0xff1433ff),
   scannerSurround: argb(0xb0000000),

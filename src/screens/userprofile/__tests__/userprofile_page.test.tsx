@@ -38,14 +38,8 @@ describe('UserProfilePage', () => {
     expect(appNavigator.routeNames()).toEqual(['/', 'UserProfilePage', 'DigitalBusinessCardPage']);
   });
 
-  it('a tile whose page is not built yet opens nothing', async () => {
-    await openHub();
-    const built = appNavigator.canOpen('TransectionPage');
-    await navigate(() => fireEvent.press(screen.getByText('Transaction')));
-    expect(appNavigator.routeNames().includes('TransectionPage')).toBe(built);
-  });
-
   it.each([
+    ['Transaction', 'TransectionPage'],
     ['My Zanvo', 'MyZanvotPage'],
     ['Help & Support', 'HelpSupportPage'],
   ])('"%s" opens %s', async (tile, page) => {

@@ -1,9 +1,10 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomAlertDiaLog } from '@/custom_widget/alertdialog';
 import { Text } from '@/custom_widget/app_text';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
+import { useOneTap } from '@/custom_widget/use_one_tap';
 import { Sizer } from '@/shares/libsupport/sizer';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { Palette } from '@/shares/themes/palette';
@@ -11,17 +12,14 @@ import { ThemeApp } from '@/shares/themes/themes';
 
 /** The sheet's question and its "Confirm"; only the first tap counts, later ones land while it closes. */
 function ConfirmSheet({ question, onConfirm }: { question: string; onConfirm: () => void }) {
-  const confirmed = useRef(false);
-  const confirm = () => {
-    if (confirmed.current) return;
-    confirmed.current = true;
+  const confirm = useOneTap(async () => {
     appNavigator.pop();
     onConfirm();
-  };
+  });
   return (
     <View style={styles.sheet}>
       <Text style={styles.question}>{question}</Text>
-      <GradientBackgroundButton colors={ThemeApp.appgradientColor} height={45} width={Sizer.width - 40} onPress={confirm}>
+      <GradientBackgroundButton colors={ThemeApp.appgradientColor} height={45} width={Sizer.width - 40} onPress={() => void confirm()}>
         <Text style={styles.confirm}>Confirm</Text>
       </GradientBackgroundButton>
     </View>

@@ -21,7 +21,7 @@ const BOTTOM_BAR_ROOM = 96;
 /** Opens the coin detail of a row whose currency is connected; other rows do nothing. */
 function openCoin(bloc: HomeblocBloc, symbol: string): void {
   const currency = bloc.currencyOfMarket(symbol);
-  if (!currency?.connected || !appNavigator.canOpen('DeTailCoinPage')) return;
+  if (!currency?.connected) return;
   void appNavigator.pushNamed('DeTailCoinPage', symbol);
 }
 

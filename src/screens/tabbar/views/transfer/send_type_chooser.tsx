@@ -9,7 +9,7 @@ import { appNavigator } from '@/shares/routers/app_navigator';
 import type { RouteName } from '@/shares/routers/route_map';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
-import { openWhenBuilt } from './transfer_routes';
+import { openRoute } from '@/shares/routers/open_route';
 
 const SEND_PAGES: Record<EnumTransferType, RouteName & ('TransferSendPage' | 'TranferTicketPage' | 'TranferProductPage' | 'TranferComboPage')> = {
   [EnumTransferType.ZQT]: 'TransferSendPage',
@@ -31,7 +31,7 @@ function SendTypeChooser({ choice }: { choice: SendTypeChoice }) {
   const next = () => {
     appNavigator.pop();
     const page = SEND_PAGES[choice.current as EnumTransferType];
-    if (page !== undefined) openWhenBuilt(page);
+    if (page !== undefined) openRoute(page);
   };
   return (
     <View style={styles.box} testID="send-type-chooser">

@@ -11,7 +11,7 @@ import { TranferblocBloc } from './bloc/tranferbloc_bloc';
 import { GetHistoryTransferState } from './bloc/tranferbloc_state';
 import type { TransferHistory } from './model/transfer_model';
 import { TransferHistoryRow } from './transfer_history_row';
-import { openWhenBuilt } from './transfer_routes';
+import { openRoute } from '@/shares/routers/open_route';
 
 /** Room under the last row for the curved bottom bar. */
 const BOTTOM_BAR_ROOM = 120;
@@ -35,7 +35,7 @@ function EmptyHistory({ message }: { message: string }) {
   return (
     <View style={styles.empty}>
       {picture}
-      <GradientBackgroundButton colors={ThemeApp.appgradientColorYellow} height={45} width={200} onPress={() => openWhenBuilt('TransferSendPage')}>
+      <GradientBackgroundButton colors={ThemeApp.appgradientColorYellow} height={45} width={200} onPress={() => openRoute('TransferSendPage')}>
         <Text style={styles.buttonLabel}>Transfer Now!</Text>
       </GradientBackgroundButton>
     </View>

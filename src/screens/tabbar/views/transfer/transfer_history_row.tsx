@@ -3,11 +3,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/custom_widget/app_text';
 import { Sizer } from '@/shares/libsupport/sizer';
+import { openRoute } from '@/shares/routers/open_route';
 import { imageAsset } from '@/shares/themes/image_assets';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
 import { historyTimeText, type TransferHistory } from './model/transfer_model';
-import { openWhenBuilt } from './transfer_routes';
+import { receiptHandover } from './transactiondetail/receipt_handover';
 
 /** The colour of a history amount: green for a credit, red otherwise. */
 export const amountColor = (item: TransferHistory): string => (item.isCredit ? Palette.lime : Palette.crimson);
@@ -21,7 +22,7 @@ type Props = {
 /** One history row; a point transfer opens its receipt, other rows do nothing. */
 export const TransferHistoryRow = memo(function TransferHistoryRow({ item, timeText = historyTimeText }: Props) {
   const open = () => {
-    if (item.hasReceipt) openWhenBuilt('TransactionDetailPage', item);
+    if (item.hasReceipt) openRoute('TransactionDetailPage', receiptHandover.give(item));
   };
   return (
     <Pressable onPress={open} style={styles.row} testID="transfer-row">

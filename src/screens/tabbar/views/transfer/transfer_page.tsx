@@ -6,6 +6,7 @@ import { BlocProvider, useBloc } from '@/shares/libsupport/bloc';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { useLoginChanges } from '@/shares/libsupport/login_change';
 import { Sizer } from '@/shares/libsupport/sizer';
+import { openRoute } from '@/shares/routers/open_route';
 import { imageAsset } from '@/shares/themes/image_assets';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
@@ -13,14 +14,14 @@ import { TranferblocBloc } from './bloc/tranferbloc_bloc';
 import { OnGetHistoryTransferEvent } from './bloc/tranferbloc_event';
 import { SendTypeChoice, showSendTypeChooser } from './send_type_chooser';
 import { TransferHistoryArea } from './transfer_history';
-import { checkLogin, openWhenBuilt } from './transfer_routes';
+import { checkLogin } from './transfer_routes';
 
 type Action = { label: string; image: string; run: (choice: SendTypeChoice) => void };
 
 const ACTIONS: readonly Action[] = [
   { label: 'Send', image: ThemeApp.setImageAssetName('iconsend'), run: (choice) => showSendTypeChooser(choice) },
-  { label: 'Transfer', image: ThemeApp.setImageAssetName('transfer'), run: () => openWhenBuilt('TransferZQTPage') },
-  { label: 'Transaction', image: ThemeApp.setImageAssetName('transaction'), run: () => openWhenBuilt('TransectionPage') },
+  { label: 'Transfer', image: ThemeApp.setImageAssetName('transfer'), run: () => openRoute('TransferZQTPage') },
+  { label: 'Transaction', image: ThemeApp.setImageAssetName('transaction'), run: () => openRoute('TransectionPage') },
 ];
 
 function ActionBar({ choice }: { choice: SendTypeChoice }) {

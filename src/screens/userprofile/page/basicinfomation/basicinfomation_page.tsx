@@ -8,7 +8,7 @@ import { Text } from '@/custom_widget/app_text';
 import { CustomScaffold } from '@/custom_widget/custom_scaffold';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
 import { UserModel } from '@/screens/login/model/user_model';
-import { openIfBuilt } from '@/screens/userprofile/open_route';
+import { openRoute } from '@/shares/routers/open_route';
 import { BlocBuilder, BlocListener, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { imageAsset } from '@/shares/themes/image_assets';
@@ -75,7 +75,6 @@ function EditorBody() {
   };
 
   const changeMail = async () => {
-    if (!appNavigator.canOpen('ChangeMailPage')) return;
     const address = await appNavigator.pushNamed('ChangeMailPage');
     if (typeof address === 'string' && address !== '') bloc.add(new OnGetUserFieldEvent());
   };
@@ -110,7 +109,7 @@ function EditorBody() {
                     <FormInput testID={testID} value={texts[key]} onChangeText={change(key)} />
                   </View>
                 ))}
-                <ContactLine title="Phone number" value={user?.phone ?? ''} editLabel="Edit phone number" onEdit={() => openIfBuilt('ChangePhonePage')} />
+                <ContactLine title="Phone number" value={user?.phone ?? ''} editLabel="Edit phone number" onEdit={() => openRoute('ChangePhonePage')} />
                 <ContactLine title="Email" value={user?.email ?? ''} editLabel="Edit email" onEdit={() => void changeMail()} />
               </>
             );

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Text } from '@/custom_widget/app_text';
 import { CustomScaffold } from '@/custom_widget/custom_scaffold';
 import { BOTTOM_CENTER, TOP_CENTER } from '@/custom_widget/svg_gradient';
-import { openIfBuilt } from '@/screens/userprofile/open_route';
+import { openRoute } from '@/shares/routers/open_route';
 import { commandAppBar } from '@/shares/themes/command_app_bar';
 import { imageAsset } from '@/shares/themes/image_assets';
 import { Palette } from '@/shares/themes/palette';
@@ -23,7 +23,7 @@ const ENTRY_GRADIENT = [Palette.mist, Palette.mist50] as const;
 
 function EntryView({ entry }: { entry: Entry }) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => openIfBuilt(entry.target)} style={styles.shadow}>
+    <Pressable accessibilityRole="button" onPress={() => openRoute(entry.target)} style={styles.shadow}>
       <LinearGradient colors={ENTRY_GRADIENT} start={TOP_CENTER} end={BOTTOM_CENTER} style={styles.entry}>
         <Image source={imageAsset(ThemeApp.setImageAssetName(entry.image))} style={styles.image} />
         <View style={styles.texts}>

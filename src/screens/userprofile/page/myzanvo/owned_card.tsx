@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/custom_widget/app_text';
-import { ItemPicture } from '@/screens/tabbar/views/transfer/tranferticket/item_picture';
+import { ItemPicture } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/item_picture';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
 import type { OwnedRow } from './owned_rows';

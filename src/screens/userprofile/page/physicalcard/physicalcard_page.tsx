@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/custom_widget/app_text';
 import { CustomScaffold } from '@/custom_widget/custom_scaffold';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
-import { showRefusal } from '@/screens/userprofile/page/securty/security_dialog';
+import { showRefusal } from '@/shares/libsupport/show_refusal';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/shares/libsupport/bloc';
 import { showToast } from '@/shares/platform/toast';
 import { appNavigator } from '@/shares/routers/app_navigator';

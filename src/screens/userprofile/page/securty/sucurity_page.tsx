@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { CustomScaffold } from '@/custom_widget/custom_scaffold';
 import { CustomSwitch } from '@/custom_widget/custom_switch';
 import { BlocBuilder, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
+import { ignoreFailure } from '@/shares/libsupport/ignore_failure';
 import { NearbyConnections } from '@/shares/libsupport/nearby_connections';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import type { RouteName } from '@/shares/routers/route_map';
@@ -41,7 +42,7 @@ const PASSCODE: MenuEntry = {
  * started; nothing waits for it and a failure is dropped.
  */
 function stopAdvertising(): void {
-  NearbyConnections.withService((service) => service.stopAdvertisingPeer()).catch(() => undefined);
+  void NearbyConnections.withService((service) => service.stopAdvertisingPeer()).catch(ignoreFailure);
 }
 
 function MenuRow({ entry }: { entry: MenuEntry }) {

@@ -6,6 +6,7 @@ import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
 import type { ScriptedAnswer } from '@sandbox/server';
 import { BusTopics, MessagingServiceIntent, type BusPayload } from '@/shares/libsupport/messaging_service';
 import { Preferences } from '@/shares/preferences/preferences';
+import { appNavigator, type RouteParams } from '@/shares/routers/app_navigator';
 import { argumentText } from '@/shares/routers/navigator_routes';
 import { DashboardblocBloc } from '../bloc/dashboardbloc_bloc';
 import { ConnectPage } from '../connect/connect_page';
@@ -211,5 +212,7 @@ describe('ConnectPage from a Discovery card', () => {
     await showDashboard();
     await navigate(() => fireEvent.press(screen.getByTestId('dashboard-card-LTP')));
     expect(await screen.findByText('page DeTailCoinPage')).toBeTruthy();
+    const opened = appNavigator.ref.getRootState()?.routes.at(-1);
+    expect(argumentText(opened?.params as RouteParams)).toBe('LTP');
   });
 });

@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { mountStack } from '@test/navigation_harness';
 import { appNavigator } from '@/shares/routers/app_navigator';
@@ -160,7 +160,7 @@ describe('connection toggle', () => {
     await saveDemoLogin(env.client);
     const bloc = new HomeblocBloc();
     const states = watch(bloc);
-    bloc.add(new OnConnectCurrencyEvent(5));
+    await act(async () => bloc.add(new OnConnectCurrencyEvent(5)));
     await waitFor(() => expect(states.map(shown)).toEqual([['toggle', '', false]]));
     const [connect] = requestsTo('/api/wallet/connect-currency');
     expect(connect.body).toEqual({ currency_id: '5' });
@@ -171,8 +171,10 @@ describe('connection toggle', () => {
     env.sandbox.script('POST', '/api/wallet/trading-balance', { status: 200, delayMs: 200, json: { status: true, error: false, message: '', data: [] } });
     const bloc = new HomeblocBloc();
     const states = watch(bloc);
-    bloc.add(new OnConnectCurrencyEvent(5));
-    bloc.add(new OnConnectCurrencyEvent(5));
+    await act(async () => {
+      await act(async () => bloc.add(new OnConnectCurrencyEvent(5)));
+      await act(async () => bloc.add(new OnConnectCurrencyEvent(5)));
+    });
     await waitFor(() => expect(states.map(shown)).toEqual([['toggle', '', false]]));
     const paths = env.sandbox.requests().map((request) => request.path);
     expect(paths.slice(paths.indexOf('/api/wallet/connect-currency'))).toEqual(['/api/wallet/connect-currency', '/api/wallet/trading-balance']);
@@ -188,7 +190,7 @@ describe('connection toggle', () => {
     env.sandbox.script('POST', '/api/wallet/connect-currency', answer);
     const bloc = new HomeblocBloc();
     const states = watch(bloc);
-    bloc.add(new OnConnectCurrencyEvent(3));
+    await act(async () => bloc.add(new OnConnectCurrencyEvent(3)));
     await waitFor(() => expect(states).toHaveLength(1));
     expect(shown(states[0])).toEqual(['toggle', message, true]);
   });

@@ -6,7 +6,7 @@ import type { ScriptedAnswer } from '@sandbox/server';
 import { TransferSendBloc } from '../tranfersend/bloc/transfer_send_bloc';
 import { OnCheckUserReceiverEvent } from '../tranfersend/bloc/transfer_send_event';
 import { CheckUserReceiverState } from '../tranfersend/bloc/transfer_send_state';
-import { ReceiverCheckedState, type ReceiverCheckBloc } from '../tranferticket/sendticket/bloc/receiver_check_bloc';
+import { ReceiverCheckedState, type ReceiverCheckBloc } from '../owned_item_flow/parts/bloc/receiver_check_bloc';
 import { SendticketBloc } from '../tranferticket/sendticket/bloc/sendticket_bloc';
 import { SendproductBloc } from '../tranferproduct/sendproduct/bloc/sendproduct_bloc';
 

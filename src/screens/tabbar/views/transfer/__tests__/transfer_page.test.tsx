@@ -1,28 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { mountStack, NamePage } from '@test/navigation_harness';
+import { mountStack, NamePage, navigate } from '@test/navigation_harness';
 import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { Palette } from '@/shares/themes/palette';
 import { TransferHistory } from '../model/transfer_model';
 import { TransferPage } from '../transfer_page';
+import { receiptHandover } from '../transactiondetail/receipt_handover';
 
 const env = sandboxForTests();
 const loads = () => env.sandbox.requests().filter((request) => request.path === '/api/wallet/transfer-history').length;
-const pages = { '/': TransferPage, TransactionDetailPage: NamePage, TransferSendPage: NamePage, TransferZQTPage: NamePage };
+const pages = { '/': TransferPage, TransactionDetailPage: NamePage, TransferSendPage: NamePage, TransferZQTPage: NamePage, TranferComboPage: NamePage };
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 afterEach(() => jest.restoreAllMocks());
 
-/** The element with `text` once the page shows it; the waits run outside act so that answers arrive. */
-async function shown(text: string) {
-  for (let tries = 0; tries < 100 && screen.queryByText(text) === null; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  }
-  return screen.getByText(text);
-}
+/** The element with `text` once the page shows it. */
+const shown = (text: string) => screen.findByText(text, {}, { timeout: 3000 });
 
 const press = (element: ReturnType<typeof screen.getByText>) => act(async () => fireEvent.press(element));
 
@@ -59,8 +55,10 @@ describe('TransferPage', () => {
     await press(screen.getByText('- 1.0 Ticket'));
     expect(push).not.toHaveBeenCalled();
     await press(screen.getByText('+ 100.0 ZQT'));
-    expect(push).toHaveBeenCalledWith('TransactionDetailPage', expect.any(TransferHistory));
-    expect(push.mock.calls[0][1]).toMatchObject({ amount: 100, type: '+' });
+    expect(push).toHaveBeenCalledWith('TransactionDetailPage', expect.any(String));
+    const handed = receiptHandover.take(push.mock.calls[0][1] as string);
+    expect(handed).toEqual(expect.any(TransferHistory));
+    expect(handed).toMatchObject({ amount: 100, type: '+' });
   });
 
   it('offers "Transfer Now!" for an empty history', async () => {
@@ -94,6 +92,9 @@ describe('TransferPage', () => {
     await press(await shown('Combo'));
     await press(screen.getByText('Next'));
     await waitFor(() => expect(screen.queryByTestId('send-type-chooser')).toBeNull());
+    // "Next" opened the combo flow; back on the tab, the chooser remembers "Combo".
+    await waitFor(() => expect(appNavigator.routeNames()).toEqual(['/', 'TranferComboPage']));
+    await navigate(() => appNavigator.pop());
     await press(screen.getByText('Send'));
     expect(await shown('Combo')).toBeTruthy();
     expect(screen.queryByText('ZQT')).toBeNull();

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/shares/extension/json_readers';
-import type { PictureFit } from '@/screens/tabbar/views/transfer/tranferticket/item_picture';
+import type { PictureFit } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/item_picture';
 import type { ItemDateTime } from '@/screens/tabbar/views/transfer/tranferticket/models/item_date_time';
 
 /** A product or a combo the user owns units of; its record decides how its dates are kept. */

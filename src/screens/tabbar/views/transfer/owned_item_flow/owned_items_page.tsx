@@ -6,8 +6,8 @@ import { BlocProvider, useBloc, useBlocState } from '@/shares/libsupport/bloc';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
-import { OwnedItemRow } from '@/screens/tabbar/views/transfer/tranferticket/owned_item_row';
-import { OwnedList } from '@/screens/tabbar/views/transfer/tranferticket/owned_list';
+import { OwnedItemRow } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/owned_item_row';
+import { OwnedList } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/owned_list';
 import { OwnedItemsBloc, OwnedItemsLoadedState } from './bloc/owned_items_bloc';
 import type { OwnedItem, OwnedItemFlow, OwnedUnit } from './owned_item_flow';
 

@@ -4,11 +4,11 @@ import type { User } from '@/screens/login/model/user_model';
 import { CustomScaffold } from '@/custom_widget/custom_scaffold';
 import { BlocProvider, useBloc } from '@/shares/libsupport/bloc';
 import { ThemeApp } from '@/shares/themes/themes';
-import type { ReceiverCheckBloc } from '@/screens/tabbar/views/transfer/tranferticket/sendticket/bloc/receiver_check_bloc';
-import { ItemCard } from '@/screens/tabbar/views/transfer/tranferticket/sendticket/item_card';
-import { SeatLabel } from '@/screens/tabbar/views/transfer/tranferticket/sendticket/seat_label';
-import { SendItemForm } from '@/screens/tabbar/views/transfer/tranferticket/sendticket/send_item_form';
-import { useItemSend } from '@/screens/tabbar/views/transfer/tranferticket/sendticket/use_item_send';
+import type { ReceiverCheckBloc } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/bloc/receiver_check_bloc';
+import { ItemCard } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/item_card';
+import { ItemLabel } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/item_label';
+import { SendItemForm } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/send_item_form';
+import { useItemSend } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/use_item_send';
 import type { OwnedItem, OwnedItemFlow, OwnedUnit } from './owned_item_flow';
 
 /** Opens the flow's confirmation sheet with the receiver field's text, the receiver confirmed for it and the unit; true after a success. */
@@ -30,7 +30,7 @@ function SendUnitForm<Item extends OwnedItem, Unit extends OwnedUnit>({ flow, bl
       choiceHeader="Your ticket"
       choice={
         <ItemCard>
-          <SeatLabel picture={unit.urlimg} zone={card.italic} name={card.plain} />
+          <ItemLabel picture={unit.urlimg} lead={card.italic} name={card.plain} />
         </ItemCard>
       }
       canSend={Boolean(receiverCheck.receiver)}

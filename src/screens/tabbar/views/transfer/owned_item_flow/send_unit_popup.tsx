@@ -1,8 +1,8 @@
 import React from 'react';
 
 import type { User } from '@/screens/login/model/user_model';
-import { transferWithSavedLogin } from '@/screens/tabbar/views/transfer/tranferticket/sendticket/item_transfer';
-import { ItemSendSheet } from '@/screens/tabbar/views/transfer/tranferticket/sendticket/item_send_sheet';
+import { transferWithSavedLogin } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/item_transfer';
+import { ItemSendSheet } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/item_send_sheet';
 import type { CommonModel } from '@/shares/model/common_model';
 import type { OwnedItem, OwnedItemFlow, OwnedUnit } from './owned_item_flow';
 import { postUnitTransfer, unitTransferBody } from './owned_item_requests';

@@ -9,9 +9,9 @@ import { ThemeApp } from '@/shares/themes/themes';
 import { TranferticketBloc } from './bloc/tranferticket_bloc';
 import { OnGetEventsEvent } from './bloc/tranferticket_event';
 import { GetEventsState } from './bloc/tranferticket_state';
-import { handOverEvent } from './event_handover';
-import { OwnedItemRow } from './owned_item_row';
-import { OwnedList } from './owned_list';
+import { eventHandover } from './event_handover';
+import { OwnedItemRow } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/owned_item_row';
+import { OwnedList } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/owned_list';
 import type { Event } from './models/ticket_model';
 
 function EventList() {
@@ -20,7 +20,7 @@ function EventList() {
   if (!(state instanceof GetEventsState)) return <ActivityIndicator style={styles.spinner} color={Palette.navy} />;
 
   const open = async (event: Event) => {
-    const closed = await ReferenContext.mainContext.pushNamed('DeTailTicketPage', handOverEvent(event));
+    const closed = await ReferenContext.mainContext.pushNamed('DeTailTicketPage', eventHandover.give(event));
     if (closed === true) bloc.add(new OnGetEventsEvent());
   };
 

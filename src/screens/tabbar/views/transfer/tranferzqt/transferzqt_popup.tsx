@@ -1,9 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Text } from '@/custom_widget/app_text';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
+import { useOneTap } from '@/custom_widget/use_one_tap';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { outcomeText, UNKNOWN_OUTCOME_TITLE } from '@/shares/libsupport/unknown_outcome';
 import { appNavigator } from '@/shares/routers/app_navigator';
@@ -56,16 +57,11 @@ function Route({ from, to, amount }: { from: string; to: string; amount: number 
 export function TransferzqtPopup({ tradingToSpot, amount }: { tradingToSpot: boolean; amount: number }) {
   const [step, setStep] = useState<Step>(0);
   const [message, setMessage] = useState('');
-  // From a tap on "Confirm" until the step moves on, further taps do nothing.
-  const confirming = useRef(false);
-
-  const confirm = async () => {
-    if (confirming.current) return;
-    confirming.current = true;
+  const confirm = useOneTap(async () => {
     const result = await (tradingToSpot ? getwalletTradingtoSpot(amount) : getwalletSpottoTrading(amount));
     if (result.outcomeUnknown) setMessage(outcomeText(result, 'move'));
     setStep(result.outcomeUnknown ? 3 : result.error ? 2 : 1);
-  };
+  });
 
   const press = () => {
     if (step === 0) return void confirm();

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -9,6 +9,7 @@ import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_but
 import { BlocBuilder, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
 import { Sizer } from '@/shares/libsupport/sizer';
 import { appNavigator } from '@/shares/routers/app_navigator';
+import { useHandedRecord } from '@/shares/routers/record_handover';
 import { imageAsset } from '@/shares/themes/image_assets';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
@@ -17,6 +18,7 @@ import { receiptTimeText, TransferHistory } from '../model/transfer_model';
 import { TransactiondetailBloc } from './bloc/transactiondetail_bloc';
 import { OnGetUserEvent } from './bloc/transactiondetail_event';
 import { GetUserState } from './bloc/transactiondetail_state';
+import { receiptHandover } from './receipt_handover';
 
 const DISC_RADIUS = 45;
 
@@ -58,11 +60,9 @@ function Receipt({ item }: { item: TransferHistory }) {
 }
 
 /** One point transfer as a receipt, beside the signed-in user's name and e-mail. */
-export function TransactionDetailPage({ argument }: { argument: unknown }) {
-  const [item] = useState(() => {
-    if (!(argument instanceof TransferHistory)) throw new Error('The receipt needs a transfer history record');
-    return argument;
-  });
+export function TransactionDetailPage({ receiptKey }: { receiptKey: string }) {
+  const item = useHandedRecord(receiptHandover, receiptKey);
+  if (item === undefined) throw new Error('The receipt needs a transfer history record');
   return (
     <BlocProvider type={TransactiondetailBloc} create={() => new TransactiondetailBloc()} onCreate={(bloc) => bloc.add(new OnGetUserEvent())}>
       <CustomScaffold backgroundImage={imageAsset('assets/images/backgdetail.png')} appBar={ThemeApp.commandAppBar('Transaction Detail')} body={<Receipt item={item} />} />

@@ -81,10 +81,11 @@ const pressUpdate = () => navigate(() => fireEvent.press(screen.getByText('Updat
 const routes = () => appNavigator.routeNames();
 const EDITOR_ROUTES = ['/', 'ProfilePage', 'BasicInfomationPage'];
 
-/** Waits until `count` requests reached `path` and the overlay is gone. */
+/** Waits until `count` requests reached `path`, the overlay is gone and what opened after it has settled. */
 async function settled(path: string, count = 1) {
   await waitFor(() => expect(sentTo(path)).toHaveLength(count));
   await waitFor(() => expect(routes()).not.toContain(ModalRoutes.loading));
+  await navigate(() => undefined);
 }
 
 describe('BasicInfomationPage', () => {
@@ -156,6 +157,7 @@ describe('BasicInfomationPage', () => {
     await type('Full name', 'Demo Renamed');
     await pressUpdate();
     expect(await screen.findByText(message.trim())).toBeTruthy();
+    await navigate(() => undefined);
     expect(screen.getByText('Congratulations')).toBeTruthy();
     expect(await storedLogin()).toEqual(before);
   });

@@ -15,6 +15,7 @@ describe('business card', () => {
     await navigate(() => void appNavigator.pushNamed('DigitalBusinessCardPage'));
     expect(screen.getByText('Request to recieve physical card')).toBeTruthy();
     await navigate(() => fireEvent.press(screen.getByText('Profile')));
+    expect(appNavigator.routeNames()).toEqual(['/', 'DigitalBusinessCardPage', 'ProfilePage']);
     await navigate(() => appNavigator.pop());
     await navigate(() => fireEvent.press(screen.getByText('Physical Card')));
     expect(appNavigator.routeNames()).toEqual(['/', 'DigitalBusinessCardPage', 'PhysicalCardPage']);

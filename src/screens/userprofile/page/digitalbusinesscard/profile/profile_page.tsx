@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/custom_widget/app_text';
 import { CustomScaffold } from '@/custom_widget/custom_scaffold';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
-import { openIfBuilt } from '@/screens/userprofile/open_route';
+import { openRoute } from '@/shares/routers/open_route';
 import { BlocBuilder, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
 import { Sizer } from '@/shares/libsupport/sizer';
 import { PageWebView } from '@/shares/platform/web_view';
@@ -49,7 +49,7 @@ export function ProfilePage() {
           <View style={styles.fill}>
             <CardWebArea />
             <View style={styles.buttons}>
-              <GradientBackgroundButton colors={ThemeApp.appgradientColor} height={55} width={buttonWidth} onPress={() => openIfBuilt('BasicInfomationPage')}>
+              <GradientBackgroundButton colors={ThemeApp.appgradientColor} height={55} width={buttonWidth} onPress={() => openRoute('BasicInfomationPage')}>
                 <Text style={styles.editLabel}>Edit basic information</Text>
               </GradientBackgroundButton>
               <Pressable accessibilityRole="button" style={[styles.pale, { width: buttonWidth }]}>

@@ -11,7 +11,7 @@ import { appNavigator } from '@/shares/routers/app_navigator';
 import { imageAsset } from '@/shares/themes/image_assets';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
-import { showRefusal } from '@/screens/userprofile/page/securty/security_dialog';
+import { showRefusal } from '@/shares/libsupport/show_refusal';
 import { ChangepasswordBloc } from './bloc/changepassword_bloc';
 import { OnAlertnotMacthEvent, OnChangeButtonEvent, OnUpdatePassWordEvent } from './bloc/changepassword_event';
 import { AlertnotMacthState, ChangeButtonState, UpdatePassWordState } from './bloc/changepassword_state';

@@ -13,7 +13,7 @@ import { appNavigator } from '@/shares/routers/app_navigator';
 import { imageAsset } from '@/shares/themes/image_assets';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
-import { showRefusal } from '@/screens/userprofile/page/securty/security_dialog';
+import { showRefusal } from '@/shares/libsupport/show_refusal';
 import { PasscodeBloc } from './bloc/passcode_bloc';
 import { OnChangedButtonEvent, OnComfrimPassEvent, OnUpdatecCodeOTPEvent } from './bloc/passcode_event';
 import { ChangedButtonState, ComfrimPassState, UpdatecCodeOTPState, type PasscodeState } from './bloc/passcode_state';

@@ -56,12 +56,12 @@ async function openSheet(amount = '10') {
   await screen.findByText('You want to exchange?');
 }
 
-/** Presses "Confirm" and types `code` on the pad that slides up. */
+/** Presses "Confirm" and types `code` on the pad that slides up; the answer to "Next" comes while the test waits for it. */
 async function confirmWith(code: string) {
   await navigate(() => fireEvent.press(screen.getByText('Confirm')));
   await screen.findByText('Enter your passcode');
   for (const digit of code) fireEvent.press(screen.getByLabelText(digit));
-  await navigate(() => fireEvent.press(screen.getByText('Next')));
+  fireEvent.press(screen.getByText('Next'));
 }
 
 const noOverlay = () => expect(appNavigator.routeNames()).not.toContain(ModalRoutes.loading);

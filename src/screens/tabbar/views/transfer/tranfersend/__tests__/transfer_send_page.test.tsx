@@ -16,13 +16,8 @@ const passcode = LocalAuth.authencationOTP as jest.Mock<Promise<string>, []>;
 const env = sandboxForTests();
 const sentTo = (path: string) => env.sandbox.requests().filter((request) => request.path === path);
 
-/** The element with `text` once the page shows it; the waits run outside act so that answers arrive. */
-async function shown(text: string) {
-  for (let tries = 0; tries < 100 && screen.queryByText(text) === null; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  }
-  return screen.getByText(text);
-}
+/** The element with `text` once the page shows it. */
+const shown = (text: string) => screen.findByText(text, {}, { timeout: 3000 });
 
 const press = (element: ReturnType<typeof screen.getByText>) => act(async () => fireEvent.press(element));
 

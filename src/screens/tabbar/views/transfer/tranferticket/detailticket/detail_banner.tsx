@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/custom_widget/app_text';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
-import { ItemPicture } from '../item_picture';
+import { ItemPicture } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/item_picture';
 
 /** The top of a detail page: the name, then its picture across the full width. */
 export function DetailBanner({ name, picture }: { name: string; picture: string }) {

@@ -1,14 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/custom_widget/app_text';
 import { CustomScaffold } from '@/custom_widget/custom_scaffold';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/shares/libsupport/bloc';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
+import { useHandedRecord } from '@/shares/routers/record_handover';
 import { imageAsset } from '@/shares/themes/image_assets';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
-import { handedEvent, releaseEvent } from '../event_handover';
+import { eventHandover } from '../event_handover';
 import type { Event } from '../models/ticket_model';
 import { DetailticketBloc } from './bloc/detailticket_bloc';
 import { GetOrderedTicketsEvent } from './bloc/detailticket_event';
@@ -62,8 +63,7 @@ function Tickets({ event }: { event: Event }) {
 
 /** The tickets the user holds for one event; closes itself with true once none is left. */
 export function DeTailTicketPage({ eventKey }: { eventKey: string }) {
-  const [event] = useState(() => handedEvent(eventKey));
-  useEffect(() => () => releaseEvent(eventKey), [eventKey]);
+  const event = useHandedRecord(eventHandover, eventKey);
   if (event === undefined) throw new Error('The ticket detail needs an event');
   return (
     <BlocProvider type={DetailticketBloc} create={() => new DetailticketBloc()} onCreate={(bloc) => bloc.add(new GetOrderedTicketsEvent(event.id))}>

@@ -5,7 +5,7 @@ import { Text } from '@/custom_widget/app_text';
 import { Sizer } from '@/shares/libsupport/sizer';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
-import { ItemPicture } from '../item_picture';
+import { ItemPicture } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/item_picture';
 
 /** A label in italics followed by its value in bold. */
 export type UnitLine = { label: string; value: string };

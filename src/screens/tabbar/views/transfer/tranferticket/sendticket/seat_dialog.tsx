@@ -5,7 +5,7 @@ import { showDialogForResult } from '@/custom_widget/modal_results';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
 import { Palette } from '@/shares/themes/palette';
 import type { Ordertickets, Ticket, TicketReferences } from '../detailticket/model/detailticket_model';
-import { SeatLabel } from './seat_label';
+import { ItemLabel } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/item_label';
 
 const Gap = () => <View style={styles.gap} />;
 
@@ -18,7 +18,7 @@ function SeatList({ ticket, group }: { ticket: Ticket; group: Ordertickets }) {
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => (
           <Pressable accessibilityRole="button" onPress={() => ReferenContext.mainContext.pop(item)}>
-            <SeatLabel picture={ticket.urlimg} zone={`(Zone ${group.ticketname} ${item.position}) `} name={ticket.name} />
+            <ItemLabel picture={ticket.urlimg} lead={`(Zone ${group.ticketname} ${item.position}) `} name={ticket.name} />
           </Pressable>
         )}
       />

@@ -8,11 +8,11 @@ import { Ticket } from '../detailticket/model/detailticket_model';
 import { SendticketBloc } from './bloc/sendticket_bloc';
 import { OnChangedSelectTicketEvent } from './bloc/sendticket_event';
 import { chooseSeat } from './seat_dialog';
-import { SendItemForm } from './send_item_form';
+import { SendItemForm } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/send_item_form';
 import { showSendTicketPopup } from './sendticket_popup';
 import { isComplete, startingChoice, ticketTransferOf, type TicketChoice } from './ticket_choice';
 import { TicketSelector } from './ticket_selector';
-import { useItemSend } from './use_item_send';
+import { useItemSend } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/use_item_send';
 
 function SendTicketForm({ ticket }: { ticket: Ticket }) {
   const bloc = useBloc(SendticketBloc);

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { User } from '@/screens/login/model/user_model';
-import { ItemSendSheet, showItemSendSheet, type ItemSendSheetProps } from './item_send_sheet';
+import { ItemSendSheet, showItemSendSheet, type ItemSendSheetProps } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/item_send_sheet';
 import { seatLine, type TicketTransfer } from './ticket_choice';
 import { comfirmSend } from './transfer_ticket';
 

@@ -5,8 +5,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CustomNumericStepButton } from '@/custom_widget/custom_numericstepbutton';
 import { Palette } from '@/shares/themes/palette';
 import type { Ticket } from '../detailticket/model/detailticket_model';
-import { ItemCard } from './item_card';
-import { SeatLabel } from './seat_label';
+import { ItemCard } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/item_card';
+import { ItemLabel } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/item_label';
 import type { TicketChoice } from './ticket_choice';
 
 type Props = {
@@ -24,7 +24,7 @@ export function TicketSelector({ ticket, choice, onOpenSeats, onQuantity }: Prop
     return (
       <Pressable accessibilityRole="button" accessibilityLabel="Choose a seat" onPress={onOpenSeats}>
         <ItemCard>
-          <SeatLabel picture={ticket.urlimg} zone={`(Zone ${group.ticketname} ${choice.seat?.position ?? ''}) `} name={ticket.name} />
+          <ItemLabel picture={ticket.urlimg} lead={`(Zone ${group.ticketname} ${choice.seat?.position ?? ''}) `} name={ticket.name} />
           <MaterialIcons name="keyboard-arrow-down" size={24} color={Palette.black} />
         </ItemCard>
       </Pressable>
@@ -32,7 +32,7 @@ export function TicketSelector({ ticket, choice, onOpenSeats, onQuantity }: Prop
   }
   return (
     <ItemCard>
-      <SeatLabel picture={ticket.urlimg} zone={`Zone ${ticket.ticketname} (${ticket.gridseat}) `} name={ticket.name} />
+      <ItemLabel picture={ticket.urlimg} lead={`Zone ${ticket.ticketname} (${ticket.gridseat}) `} name={ticket.name} />
     </ItemCard>
   );
 }

@@ -3,7 +3,7 @@ import { signedInHeader } from '@/shares/libsupport/authorization_header';
 import type { DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
 import { foldStandard } from '@/shares/libsupport/folding';
 import type { CommonModel } from '@/shares/model/common_model';
-import { transferWithSavedLogin } from './item_transfer';
+import { transferWithSavedLogin } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/item_transfer';
 import type { TicketTransfer } from './ticket_choice';
 
 export type TransferTicketBody =

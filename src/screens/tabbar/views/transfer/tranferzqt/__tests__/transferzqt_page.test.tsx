@@ -14,13 +14,8 @@ const balance = () => screen.getByTestId('zqt-balance');
 /** The button under the form; the app bar's title reads the same. */
 const transferButton = () => screen.getAllByText('Transfer')[1];
 
-/** The element with `text` once the page shows it; the waits run outside act so that answers arrive. */
-async function shown(text: string) {
-  for (let tries = 0; tries < 100 && screen.queryByText(text) === null; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  }
-  return screen.getByText(text);
-}
+/** The element with `text` once the page shows it. */
+const shown = (text: string) => screen.findByText(text, {}, { timeout: 3000 });
 
 const press = (element: ReturnType<typeof screen.getByText>) => act(async () => fireEvent.press(element));
 
@@ -73,7 +68,11 @@ describe('TransferZQTPage', () => {
   it('shows the trading balance once it is known, with one overlay on the first switch only', async () => {
     await openPage();
     const pushModal = jest.spyOn(appNavigator, 'pushModal');
-    for (let turn = 0; turn < 3; turn += 1) await press(screen.getByRole('switch'));
+    // Three quick taps: they land before the overlay's frame covers the switch.
+    const toggle = screen.getByRole('switch');
+    await act(async () => {
+      for (let turn = 0; turn < 3; turn += 1) fireEvent.press(toggle);
+    });
     await shown('Spot Wallet');
     await waitFor(() => expect(screen.getByText('125.5 ZQT')).toBeTruthy());
     expect(pushModal.mock.calls.filter(([name]) => name === ModalRoutes.loading)).toHaveLength(1);

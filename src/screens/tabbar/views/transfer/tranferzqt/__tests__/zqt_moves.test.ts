@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { mountStack, navigate } from '@test/navigation_harness';
 import { appNavigator } from '@/shares/routers/app_navigator';
@@ -22,7 +22,7 @@ describe('moves between the spot and the trading wallet', () => {
     ['trading to spot', getwalletTradingtoSpot, TO_SPOT, 'Transfer to spot wallet!'],
     ['spot to trading', getwalletSpottoTrading, TO_TRADING, 'Transfer to trading wallet!'],
   ])('%s sends the merchant token alone and the amount as an integer', async (_case, move, path, message) => {
-    expect((await move(100)).error).toBe(false);
+    expect((await act(() => move(100))).error).toBe(false);
     const [request] = sentTo(path);
     expect(request.headers.authorization).toBe('Bearer sandbox-merchant-token');
     expect(request.rawBody).toBe(`{"email":"demo@zanvo.test","currency_code":"ZQT","amount":100,"message":"${message}"}`);
@@ -41,13 +41,13 @@ describe('moves between the spot and the trading wallet', () => {
     ['spot to trading, a 200 reporting an error', getwalletSpottoTrading, TO_TRADING, { status: 200, json: { error: true } }, true, 0],
   ])('%s: failed %s, trading balances fetched %s times', async (_case, move, path, answer, failed, fetched) => {
     env.sandbox.script('POST', path, answer);
-    expect((await move(5)).error).toBe(failed);
+    expect((await act(() => move(5))).error).toBe(failed);
     expect(sentTo(BALANCES)).toHaveLength(fetched);
   });
 
   it('after a 401 and a new sign-in does not move again', async () => {
     env.sandbox.script('POST', TO_SPOT, { status: 401, json: { message: 'Unauthenticated.' } });
-    expect((await getwalletTradingtoSpot(5)).error).toBe(true);
+    expect((await act(() => getwalletTradingtoSpot(5))).error).toBe(true);
     await waitFor(() => expect(appNavigator.isOpen('LoginPage')).toBe(true));
     await navigate(() => appNavigator.pop(true));
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -55,7 +55,7 @@ describe('moves between the spot and the trading wallet', () => {
   });
 
   it('refuses a move over the balance in a 200, and the balances stay', async () => {
-    expect((await getwalletTradingtoSpot(126)).error).toBe(true);
+    expect((await act(() => getwalletTradingtoSpot(126))).error).toBe(true);
     expect(sentTo(BALANCES)).toHaveLength(0);
   });
 });

@@ -7,6 +7,7 @@ import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { Palette } from '@/shares/themes/palette';
 import { TransferHistory } from '@/screens/tabbar/views/transfer/model/transfer_model';
+import { receiptHandover } from '../receipt_handover';
 import { TransactionDetailPage } from '../transactiondetail_page';
 
 const env = sandboxForTests();
@@ -17,7 +18,8 @@ const received = TransferHistory.fromJson({
 });
 
 function showReceipt() {
-  mountStack({ '/': () => <TransactionDetailPage argument={received} /> });
+  const receiptKey = receiptHandover.give(received);
+  mountStack({ '/': () => <TransactionDetailPage receiptKey={receiptKey} /> });
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -46,8 +48,8 @@ describe('TransactionDetailPage', () => {
     expect(push.mock.calls).toEqual([['TransferSendPage', []]]);
   });
 
-  it('refuses an argument that is not a history record', () => {
+  it('refuses a key under which no history record was handed over', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => mountStack({ '/': () => <TransactionDetailPage argument={{ amount: 1 }} /> })).toThrow();
+    expect(() => mountStack({ '/': () => <TransactionDetailPage receiptKey="receipt-0" /> })).toThrow();
   });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { User } from '@/screens/login/model/user_model';
 import { SendUnitPopup } from '@/screens/tabbar/views/transfer/owned_item_flow/send_unit_popup';
-import { showItemSendSheet } from '@/screens/tabbar/views/transfer/tranferticket/sendticket/item_send_sheet';
+import { showItemSendSheet } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/item_send_sheet';
 import type { ComboDetail } from '@/screens/tabbar/views/transfer/transfercombo/models/model';
 import { comboFlow } from '@/screens/tabbar/views/transfer/transfercombo/combo_flow';
 

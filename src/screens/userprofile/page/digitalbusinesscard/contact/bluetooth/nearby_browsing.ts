@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { ignoreFailure } from '@/shares/libsupport/ignore_failure';
 import { NearbyConnections, type NearbyDevice } from '@/shares/libsupport/nearby_connections';
 
 /** From opening to browsing: the other phones stop seeing this one first. */
 export const BROWSE_DELAY_MS = 200;
 
-const ignore = () => undefined;
 
 /**
  * The Bluetooth screen's use of the nearby service while it is open: advertising stops, browsing
@@ -20,11 +20,11 @@ export function useNearbyBrowsing(onDevices: (devices: readonly NearbyDevice[]) 
     remembered.current = null;
     let open = true;
     let browse: ReturnType<typeof setTimeout> | undefined;
-    let unsubscribe: () => void = ignore;
+    let unsubscribe: () => void = () => undefined;
     void (async () => {
-      await NearbyConnections.withService((service) => service.stopAdvertisingPeer()).catch(ignore);
+      await NearbyConnections.withService((service) => service.stopAdvertisingPeer()).catch(ignoreFailure);
       if (!open) return;
-      browse = setTimeout(() => void NearbyConnections.withService((service) => service.startBrowsingForPeers()).catch(ignore), BROWSE_DELAY_MS);
+      browse = setTimeout(() => void NearbyConnections.withService((service) => service.startBrowsingForPeers()).catch(ignoreFailure), BROWSE_DELAY_MS);
       unsubscribe = NearbyConnections.subscription(onDevices);
     })();
     return () => {
@@ -32,8 +32,8 @@ export function useNearbyBrowsing(onDevices: (devices: readonly NearbyDevice[]) 
       clearTimeout(browse);
       unsubscribe();
       const device = remembered.current;
-      if (device) void NearbyConnections.withService((service) => service.disconnect(device.deviceId)).catch(ignore);
-      void NearbyConnections.stopBrowsingForPeers().catch(ignore);
+      if (device) void NearbyConnections.withService((service) => service.disconnect(device.deviceId)).catch(ignoreFailure);
+      void NearbyConnections.stopBrowsingForPeers().catch(ignoreFailure);
       NearbyConnections.startAdvertisingPeer();
     };
   }, [onDevices]);

@@ -7,7 +7,7 @@ import { BlocListener, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { imageAsset } from '@/shares/themes/image_assets';
 import { ThemeApp } from '@/shares/themes/themes';
-import { showRefusal } from '@/screens/userprofile/page/securty/security_dialog';
+import { showRefusal } from '@/shares/libsupport/show_refusal';
 import { AccountActionBody } from '../account_page_parts';
 import { DeletereasonBloc } from './bloc/deletereason_bloc';
 import { OnDeleteAccountEvent } from './bloc/deletereason_event';

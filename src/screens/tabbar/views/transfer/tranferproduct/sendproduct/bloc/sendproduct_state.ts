@@ -1,4 +1,4 @@
-import { ItemSendState, ReceiverCheckedState } from '@/screens/tabbar/views/transfer/tranferticket/sendticket/bloc/receiver_check_bloc';
+import { ItemSendState, ReceiverCheckedState } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/bloc/receiver_check_bloc';
 
 export { ItemSendState as SendproductState };
 

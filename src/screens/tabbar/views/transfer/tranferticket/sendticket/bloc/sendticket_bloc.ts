@@ -1,4 +1,4 @@
-import { ReceiverCheckBloc } from './receiver_check_bloc';
+import { ReceiverCheckBloc } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/bloc/receiver_check_bloc';
 import { OnChangedSelectTicketEvent, OnCheckErrorEvent, OnCheckGmailUserEvent } from './sendticket_event';
 import { ChangedSelectTicketState, CheckGmailUserState, SendticketInitial } from './sendticket_state';
 

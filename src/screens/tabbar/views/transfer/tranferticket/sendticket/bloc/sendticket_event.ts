@@ -1,4 +1,4 @@
-import { CheckReceiverEvent, ItemSendEvent, RefuseReceiverEvent } from './receiver_check_bloc';
+import { CheckReceiverEvent, ItemSendEvent, RefuseReceiverEvent } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/bloc/receiver_check_bloc';
 
 export { ItemSendEvent as SendticketEvent };
 

@@ -1,4 +1,4 @@
-import { ReceiverCheckBloc } from '@/screens/tabbar/views/transfer/tranferticket/sendticket/bloc/receiver_check_bloc';
+import { ReceiverCheckBloc } from '@/screens/tabbar/views/transfer/owned_item_flow/parts/bloc/receiver_check_bloc';
 import { OnCheckErrorEvent, OnCheckGmailUserEvent } from './sendcombo_event';
 import { CheckGmailUserState, SendcomboInitial } from './sendcombo_state';
 

@@ -1,6 +1,7 @@
 import type { User } from '@/screens/login/model/user_model';
 import { Bloc } from '@/shares/libsupport/bloc';
 import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
+import { ignoreFailure } from '@/shares/libsupport/ignore_failure';
 import { withLoading } from '@/shares/libsupport/loading_overlay';
 import { addressBook } from '@/shares/platform/address_book';
 import { showToast } from '@/shares/platform/toast';
@@ -30,7 +31,7 @@ export class AddcontactBloc extends Bloc<AddcontactEvent, AddcontactState> {
           await addressBook.requestPermission();
           granted = await addressBook.isGranted();
         }
-        if (granted) await this.saveContact(event.user).catch(() => undefined);
+        if (granted) await this.saveContact(event.user).catch(ignoreFailure);
       },
       { exclusive: true },
     );

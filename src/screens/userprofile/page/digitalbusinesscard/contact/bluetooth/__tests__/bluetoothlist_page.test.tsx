@@ -114,7 +114,7 @@ describe('BluetoothlistPage', () => {
     expect(lan.received).toEqual([{ message: CARD }]);
     await advance(500);
     expect(lan.received).toEqual([{ message: CARD }, { message: CARD }]);
-    expect(Object.keys(JSON.parse(CARD))).toEqual(['id', 'name', 'email', 'phone', 'website', 'isSaveContact']);
+    expect(Object.keys(JSON.parse(String(lan.received[0].message)))).toEqual(['id', 'name', 'email', 'phone', 'website', 'isSaveContact']);
   });
 
   it('without a saved login still invites, but sends no card', async () => {

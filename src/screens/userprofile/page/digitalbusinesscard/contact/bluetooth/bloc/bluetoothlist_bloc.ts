@@ -1,4 +1,5 @@
 import { Bloc } from '@/shares/libsupport/bloc';
+import { ignoreFailure } from '@/shares/libsupport/ignore_failure';
 import { NearbyConnections } from '@/shares/libsupport/nearby_connections';
 import { NearbyCard } from '@/shares/model/nearby_card';
 import { Preferences } from '@/shares/preferences/preferences';
@@ -8,7 +9,6 @@ import { AddlistDeviceState, BluetoothlistInitial, type BluetoothlistState } fro
 /** From the start of an invitation to the card: the other phone needs the time to connect. */
 export const CARD_DELAY_MS = 2000;
 
-const ignore = () => undefined;
 
 /** The saved user's card text, or null without a readable saved login. */
 async function savedCardText(): Promise<string | null> {
@@ -29,9 +29,9 @@ export class BluetoothlistBloc extends Bloc<BluetoothlistEvent, BluetoothlistSta
       const card = await savedCardText();
       const sendCard = () => {
         if (card === null) return;
-        void NearbyConnections.withService((service) => service.sendMessage(device.deviceId, card)).catch(ignore);
+        void NearbyConnections.withService((service) => service.sendMessage(device.deviceId, card)).catch(ignoreFailure);
       };
-      await NearbyConnections.invitePeer(device, () => this.later(sendCard)).catch(ignore);
+      await NearbyConnections.invitePeer(device, () => this.later(sendCard)).catch(ignoreFailure);
     });
   }
 

@@ -27,7 +27,12 @@ describe('SearchContectPage', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('loads the contacts and the count at once, without overlay; a contact shows name, handle and website or "none"', async () => {
+    // The count answers late: both requests are out, and no overlay covers the page, before it does.
+    env.sandbox.script('GET', COUNT, { ...ok(2), delayMs: 500 });
     await openContacts();
+    await waitFor(() => expect(env.sandbox.requests().map((request) => request.path).slice(1)).toEqual([CONTACTS, COUNT]));
+    expect(screen.queryByText('2')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(await screen.findByText('All contact')).toBeTruthy();
     expect(shownNames()).toEqual(['Second Tester', 'Contact Tester']);
     expect(screen.getByText('none')).toBeTruthy();

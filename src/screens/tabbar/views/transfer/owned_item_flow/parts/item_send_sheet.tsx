@@ -1,12 +1,12 @@
-import React, { useRef, useState, type ReactElement } from 'react';
+import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Text } from '@/custom_widget/app_text';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
 import { showBottomSheetForResult } from '@/custom_widget/modal_results';
+import { usePasscodeConfirmation } from '@/custom_widget/use_passcode_confirmation';
 import { withLoading } from '@/shares/libsupport/loading_overlay';
-import { LocalAuth } from '@/shares/libsupport/localauth';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { outcomeText, UNKNOWN_OUTCOME_TITLE } from '@/shares/libsupport/unknown_outcome';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
@@ -39,21 +39,11 @@ export type ItemSendSheetProps = {
 export function ItemSendSheet({ receiverEmail, idLine, itemLine, send }: ItemSendSheetProps) {
   const [step, setStep] = useState<Step>(0);
   const [message, setMessage] = useState('');
-  // From a tap on "Confirm" until the step moves on or no passcode came, further taps do nothing.
-  const confirming = useRef(false);
-
-  const confirm = async () => {
-    if (confirming.current) return;
-    confirming.current = true;
-    const passcode = await LocalAuth.authencationOTP();
-    if (passcode === '') {
-      confirming.current = false;
-      return;
-    }
+  const confirm = usePasscodeConfirmation(async (passcode) => {
     const result = await withLoading(() => send(passcode));
     setMessage(result.error ? outcomeText(result, 'transfer') : '');
     setStep(result.outcomeUnknown ? 3 : result.error ? 2 : 1);
-  };
+  });
 
   const press = () => {
     if (step === 0) return void confirm();
