@@ -31,12 +31,17 @@ jest.mock('@/shares/config', () => {
 // React Native's Jest set-up runs animation frames on timers. A frame applies what it animates (a
 // card that comes in, a switch's thumb) in one go, as a browser frame does: inside act, also while
 // Testing Library waits (it turns the act environment off then), in every test that renders.
+// A frame that comes while a test's own act is still open (or still flushing) joins that act: an
+// act of its own would close the test's act early, and what arrives after it would then warn.
 const runFrame = globalThis.requestAnimationFrame;
 const reactGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+type ReactInternals = { actQueue: unknown[] | null };
+const actIsOpen = (): boolean =>
+  (require('react') as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: ReactInternals }).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE.actQueue !== null;
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
   runFrame((time: number) => {
     const previous = reactGlobal.IS_REACT_ACT_ENVIRONMENT;
-    if (previous === undefined) return callback(time);
+    if (previous === undefined || actIsOpen()) return callback(time);
     reactGlobal.IS_REACT_ACT_ENVIRONMENT = true;
     try {
       (require('react') as typeof import('react')).act(() => callback(time));
