@@ -22,9 +22,11 @@ beforeEach(async () => {
   await NearbyConnections.init();
 });
 
+/** Mounts the shell and waits until its home page has shown the markets, its last load. */
 async function mountShell() {
   mountStack({ '/': () => <BottomTabBarPage />, AddContactPage: CardArgument });
   await screen.findByTestId('header-signin-card');
+  await screen.findByTestId('markets');
 }
 
 const full = '{"id":101,"name":"Demo","email":"demo@zanvo.test","phone":"+84901234567","website":"https://demo.zanvo.test","isSaveContact":false}';
