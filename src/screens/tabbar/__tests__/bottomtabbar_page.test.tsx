@@ -21,6 +21,9 @@ beforeEach(() => NearbyConnections.init());
 
 const mountShell = () => mountStack({ '/': () => <BottomTabBarPage /> });
 
+/** The home page has shown the markets, the last of its loads (a page opened on top may hide them). */
+const homeLoaded = () => screen.findByTestId('markets', { includeHiddenElements: true });
+
 /** Lets the shell's pending reads and timers run. */
 const settle = (ms = 20) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -36,12 +39,14 @@ describe('BottomTabBarPage header', () => {
     expect(await screen.findByTestId(header)).toBeTruthy();
     await settle();
     expect(advertising()).toBe(advertises);
+    await homeLoaded();
   });
 
   it('shows the sign-in card when the saved login cannot be read', async () => {
     await Preferences.saveLogin({ access_token: 't', token_type: 'Bearer', expires_in: 'soon', user: {} });
     mountShell();
     expect(await screen.findByTestId(CARD)).toBeTruthy();
+    await homeLoaded();
   });
 
   it('is an empty space 20 high until the saved login is read', async () => {
@@ -87,6 +92,7 @@ describe('BottomTabBarPage header', () => {
     await saveDemoLogin(env.client);
     await navigate(() => appNavigator.pop(...result));
     expect(await screen.findByTestId(header)).toBeTruthy();
+    await homeLoaded();
   });
 });
 
