@@ -193,8 +193,9 @@ describe('401 re-login', () => {
     const old = { Authorization: 'Bearer t' };
     env.sandbox.script('GET', '/secret', { status: 401, json: {} }, { status: 401, json: {}, delayMs: 900 });
     const late = env.client.requestGet('/secret', { defaultHeaders: old });
-    await env.client.requestGet('/secret', { defaultHeaders: old });
-    expect((await Preferences.getLogin()).accessToken).toBe('');
+    // The sign-in page opens a moment after the refusal, maybe while the login is read.
+    await act(() => env.client.requestGet('/secret', { defaultHeaders: old }));
+    expect((await act(() => Preferences.getLogin())).accessToken).toBe('');
     await waitFor(() => expect(navigator.routeNames()).toEqual(['/', 'A', 'LoginPage']));
     await Preferences.saveLogin({ ...login, access_token: 'new' });
     await act(async () => navigator.pop(true));
