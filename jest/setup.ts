@@ -31,24 +31,40 @@ jest.mock('@/shares/config', () => {
 // React Native's Jest set-up runs animation frames on timers. A frame applies what it animates (a
 // card that comes in, a switch's thumb) in one go, as a browser frame does: inside act, also while
 // Testing Library waits (it turns the act environment off then), in every test that renders.
-// A frame that comes while a test's own act is still open (or still flushing) joins that act: an
-// act of its own would close the test's act early, and what arrives after it would then warn.
-const runFrame = globalThis.requestAnimationFrame;
+// Work that comes while a test's own act is still open (or still flushing) joins that act: an act
+// of its own would close the test's act early, and what arrives after it would then warn.
 const reactGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 type ReactInternals = { actQueue: unknown[] | null };
 const actIsOpen = (): boolean =>
   (require('react') as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: ReactInternals }).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE.actQueue !== null;
-globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
-  runFrame((time: number) => {
+function inAct<A extends unknown[]>(work: (...args: A) => void): (...args: A) => void {
+  return (...args: A) => {
     const previous = reactGlobal.IS_REACT_ACT_ENVIRONMENT;
-    if (previous === undefined || actIsOpen()) return callback(time);
+    if (previous === undefined || actIsOpen()) return work(...args);
     reactGlobal.IS_REACT_ACT_ENVIRONMENT = true;
     try {
-      (require('react') as typeof import('react')).act(() => callback(time));
+      (require('react') as typeof import('react')).act(() => work(...args));
     } finally {
       reactGlobal.IS_REACT_ACT_ENVIRONMENT = previous;
     }
-  });
+  };
+}
+const runFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number => runFrame(inAct(callback));
+
+// A list draws the rows that come into view in batches, on a timer of its own: that batch is the
+// list's frame, and is run inside act as the frames are.
+type ListInstance = { _updateCellsToRender: () => void; inActUpdate?: true };
+type ListModule = { default: { prototype: { _scheduleCellsToRenderUpdate: (this: ListInstance) => void } } };
+const listPrototype = (require('@react-native/virtualized-lists/Lists/VirtualizedList') as ListModule).default.prototype;
+const scheduleBatch = listPrototype._scheduleCellsToRenderUpdate;
+listPrototype._scheduleCellsToRenderUpdate = function (this: ListInstance) {
+  if (!this.inActUpdate) {
+    this._updateCellsToRender = inAct(this._updateCellsToRender);
+    this.inActUpdate = true;
+  }
+  scheduleBatch.call(this);
+};
 
 // The stack navigator still calls a deprecated React Native API; that warning says nothing about our code.
 const warn = console.warn.bind(console);
