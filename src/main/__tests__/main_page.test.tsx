@@ -57,6 +57,9 @@ function start() {
   );
 }
 
+/** The shell's home page has shown the markets, the last of its loads. */
+const shellLoaded = () => screen.findByTestId('markets');
+
 describe('start-up', () => {
   it('shows a white box, then the onboarding on the first start; "Skip" resets to the shell for good', async () => {
     start();
@@ -74,6 +77,7 @@ describe('start-up', () => {
     start();
     expect(await screen.findByTestId('header-signin-card')).toBeTruthy();
     expect(screen.queryByTestId('onboarding')).toBeNull();
+    await shellLoaded();
   });
 
   it('caches the currency list from the server', async () => {
@@ -136,6 +140,7 @@ describe('onboarding', () => {
     await act(async () => fireEvent.press(screen.getByText('Get started')));
     expect(await screen.findByTestId('header-signin-card')).toBeTruthy();
     expect(appNavigator.routeNames()).toEqual(['BottomTabBarPage']);
+    await shellLoaded();
   });
 });
 
