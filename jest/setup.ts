@@ -52,6 +52,16 @@ function inAct<A extends unknown[]>(work: (...args: A) => void): (...args: A) =>
 const runFrame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number => runFrame(inAct(callback));
 
+// An animation run by the native driver ends on a timer of the mocked module; what ends with it
+// (a stack card that has come in tells its navigator) is applied inside act, as a frame is.
+type AnimationEnd = (result: { finished: boolean }) => void;
+type StartAnimation = (animationId: number, nodeTag: number, config: object, endCallback: AnimationEnd) => void;
+const animatedModule = (require('react-native') as typeof import('react-native')).NativeModules.NativeAnimatedModule as { startAnimatingNode: jest.Mock<void, Parameters<StartAnimation>> };
+const startAnimation = animatedModule.startAnimatingNode.getMockImplementation();
+if (startAnimation) {
+  animatedModule.startAnimatingNode.mockImplementation((animationId, nodeTag, config, endCallback) => startAnimation(animationId, nodeTag, config, inAct(endCallback)));
+}
+
 // A list draws the rows that come into view in batches, on a timer of its own: that batch is the
 // list's frame, and is run inside act as the frames are.
 type ListInstance = { _updateCellsToRender: () => void; inActUpdate?: true };
