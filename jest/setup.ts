@@ -34,16 +34,17 @@ jest.mock('@/shares/config', () => {
 // Work that comes while a test's own act is still open (or still flushing) joins that act: an act
 // of its own would close the test's act early, and what arrives after it would then warn.
 const reactGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-type ReactInternals = { actQueue: unknown[] | null };
-const actIsOpen = (): boolean =>
-  (require('react') as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: ReactInternals }).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE.actQueue !== null;
+type ReactModule = typeof import('react') & { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue: unknown[] | null } };
 function inAct<A extends unknown[]>(work: (...args: A) => void): (...args: A) => void {
   return (...args: A) => {
     const previous = reactGlobal.IS_REACT_ACT_ENVIRONMENT;
-    if (previous === undefined || actIsOpen()) return work(...args);
+    // A timer may still fire after the file's tests have ended and React is gone.
+    const react = previous === undefined ? undefined : (require('react') as ReactModule | undefined);
+    const internals = react?.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+    if (!react || !internals || internals.actQueue !== null) return work(...args);
     reactGlobal.IS_REACT_ACT_ENVIRONMENT = true;
     try {
-      (require('react') as typeof import('react')).act(() => work(...args));
+      react.act(() => work(...args));
     } finally {
       reactGlobal.IS_REACT_ACT_ENVIRONMENT = previous;
     }
