@@ -35,13 +35,15 @@ jest.mock('@/shares/config', () => {
 // of its own would close the test's act early, and what arrives after it would then warn.
 const reactGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 type ReactModule = typeof import('react') & { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue: unknown[] | null } };
+// Required now, not when a timer fires: a timer may still fire after the file's tests have ended,
+// when the environment can no longer load a module.
+const react = require('react') as ReactModule;
 function inAct<A extends unknown[]>(work: (...args: A) => void): (...args: A) => void {
   return (...args: A) => {
     const previous = reactGlobal.IS_REACT_ACT_ENVIRONMENT;
-    // A timer may still fire after the file's tests have ended and React is gone.
-    const react = previous === undefined ? undefined : (require('react') as ReactModule | undefined);
-    const internals = react?.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
-    if (!react || !internals || internals.actQueue !== null) return work(...args);
+    const internals = react.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+    // Without an act environment (the tests have ended) or inside an open act, the work runs as it comes.
+    if (previous === undefined || !internals || internals.actQueue !== null) return work(...args);
     reactGlobal.IS_REACT_ACT_ENVIRONMENT = true;
     try {
       react.act(() => work(...args));
