@@ -37,7 +37,7 @@ describe('LoginWebPage', () => {
     const { accessToken, user } = await Preferences.getLogin();
     const socket = await openApproval('tok"en\\1');
     expect(socket.url).toBe(Config.webSigninSocketUrl);
-    await waitFor(() => expect(socket.sent).toHaveLength(1), { timeout: 2_000 });
+    await waitFor(() => expect(socket.sent).toHaveLength(1));
     expect(socket.sent[0]).toBe('{"event":"approve_qr","type":"client","token":"tok\\"en\\\\1"}');
 
     await receive(socket, '{"event":"pass_qr"}');
@@ -93,6 +93,6 @@ describe('LoginWebPage', () => {
     const second = FakeWebSocket.latest();
     expect(second).not.toBe(first);
     await act(async () => second.open());
-    await waitFor(() => expect(second.sent).toEqual(['{"event":"approve_qr","type":"client","token":"second"}']), { timeout: 2_000 });
+    await waitFor(() => expect(second.sent).toEqual(['{"event":"approve_qr","type":"client","token":"second"}']));
   });
 });

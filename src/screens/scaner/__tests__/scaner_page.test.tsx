@@ -24,7 +24,7 @@ async function openScanner(): Promise<{ closed: Promise<string | undefined> }> {
     result = appNavigator.pushNamed('ScanBarCodePage');
   });
   // The first opening in a run loads the camera screen's modules, which may take a while.
-  await screen.findByTestId('camera-view', {}, { timeout: 5_000 });
+  await screen.findByTestId('camera-view');
   return { closed: result };
 }
 

@@ -53,7 +53,7 @@ const clock = () => screen.getByTestId('countdown', { includeHiddenElements: tru
 const resends = () => env.sandbox.requests().filter((request) => request.path === '/api/mobile/forgot-password');
 
 /** Waits, on real time, until `condition` holds: the 500 ms before a re-send and the sandbox's answers. */
-const until = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true), { timeout: 3000 });
+const until = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true));
 
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('code-box-0'), code);
 const pressConfirm = () => navigate(() => fireEvent.press(screen.getByText('Confirm')));

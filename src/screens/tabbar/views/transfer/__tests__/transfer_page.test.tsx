@@ -18,7 +18,7 @@ const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).pro
 afterEach(() => jest.restoreAllMocks());
 
 /** The element with `text` once the page shows it. */
-const shown = (text: string) => screen.findByText(text, {}, { timeout: 3000 });
+const shown = (text: string) => screen.findByText(text);
 
 const press = (element: ReturnType<typeof screen.getByText>) => act(async () => fireEvent.press(element));
 

@@ -17,7 +17,7 @@ const env = sandboxForTests();
 const sentTo = (path: string) => env.sandbox.requests().filter((request) => request.path === path);
 
 /** The element with `text` once the page shows it. */
-const shown = (text: string) => screen.findByText(text, {}, { timeout: 3000 });
+const shown = (text: string) => screen.findByText(text);
 
 const press = (element: ReturnType<typeof screen.getByText>) => act(async () => fireEvent.press(element));
 

@@ -15,7 +15,7 @@ const balance = () => screen.getByTestId('zqt-balance');
 const transferButton = () => screen.getAllByText('Transfer')[1];
 
 /** The element with `text` once the page shows it. */
-const shown = (text: string) => screen.findByText(text, {}, { timeout: 3000 });
+const shown = (text: string) => screen.findByText(text);
 
 const press = (element: ReturnType<typeof screen.getByText>) => act(async () => fireEvent.press(element));
 
