@@ -63,6 +63,7 @@ describe('BottomTabBarPage header', () => {
     expect(screen.getByTestId(CARD)).toBeTruthy();
     expect(placeholders()).toHaveLength(0);
     read.mockRestore();
+    await homeLoaded();
   });
 
   it('switches to the sign-in card as soon as a request is answered with 401', async () => {
@@ -77,6 +78,7 @@ describe('BottomTabBarPage header', () => {
     await waitFor(() => expect(appNavigator.routeNames()).toEqual(['/', 'LoginPage']));
     expect(Date.now() - asked).toBeGreaterThanOrEqual(RELOGIN_DELAY_MS);
     await navigate(() => appNavigator.pop(false));
+    await homeLoaded();
   });
 
   it.each<[string, [] | [unknown], string]>([
@@ -108,5 +110,6 @@ describe('BottomTabBarPage nearby cards', () => {
     await screen.findByTestId(CARD);
     await navigate(() => MessagingServiceIntent.messagingService.send(BusTopics.requireConnect, payload));
     expect(appNavigator.routeNames()).toEqual(routes);
+    await homeLoaded();
   });
 });
