@@ -92,8 +92,7 @@ describe('ticket list and detail', () => {
     await openList();
     env.sandbox.script('GET', MUSIC, { status: 401, json: { message: 'Unauthenticated.' } });
     await press('Zanvo Music Night');
-    await act(() => new Promise((resolve) => setTimeout(resolve, RELOGIN_DELAY_MS + 100)));
-    expect(appNavigator.routeNames()).toContain('LoginPage');
+    await waitFor(() => expect(appNavigator.routeNames()).toContain('LoginPage'));
     await saveDemoLogin(env.client);
     await navigate(() => appNavigator.pop(true));
     expect(await screen.findByText('Central Park Stage')).toBeTruthy();
