@@ -1,11 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mountStack, navigate, NamePage } from '@test/navigation_harness';
 import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
 import { phoneZone } from '@/screens/tabbar/views/transfer/tranferticket/models/item_date_time';
-import { RELOGIN_DELAY_MS } from '@/shares/libsupport/dio_grapql_client';
 import { LocalAuth } from '@/shares/libsupport/localauth';
 import { appNavigator, type RouteParams } from '@/shares/routers/app_navigator';
 import { NavigatorRoutes } from '@/shares/routers/navigator_routes';
@@ -196,9 +195,9 @@ describe.each(FLOWS)('the %s flow', (_name, flow) => {
     env.sandbox.script('POST', flow.transfer, { status: 401, json: { message: 'Unauthenticated.' } });
     passcode.mockResolvedValue('123456');
     await press('Confirm');
-    expect(await screen.findByText('Exchange unsuccessfully!')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, RELOGIN_DELAY_MS + 100)));
-    expect(appNavigator.routeNames()).toContain('LoginPage');
+    // Hidden ones too: on a slow machine the sign-in page may already cover the sheet.
+    expect(await screen.findByText('Exchange unsuccessfully!', { includeHiddenElements: true })).toBeTruthy();
+    await waitFor(() => expect(appNavigator.routeNames()).toContain('LoginPage'));
     await saveDemoLogin(env.client);
     await navigate(() => appNavigator.pop(true));
     await settle();

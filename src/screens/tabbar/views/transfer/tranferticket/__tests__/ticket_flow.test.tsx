@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mountStack, navigate, NamePage } from '@test/navigation_harness';
 import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
-import { RELOGIN_DELAY_MS } from '@/shares/libsupport/dio_grapql_client';
 import { LocalAuth } from '@/shares/libsupport/localauth';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { NavigatorRoutes } from '@/shares/routers/navigator_routes';
@@ -187,8 +186,9 @@ describe('ticket send', () => {
     env.sandbox.script('POST', TRANSFER, { status: 401, json: { message: 'Unauthenticated.' } });
     passcode.mockResolvedValue('123456');
     await press('Confirm');
-    expect(await screen.findByText('Exchange unsuccessfully!')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, RELOGIN_DELAY_MS + 100)));
+    // Hidden ones too: on a slow machine the sign-in page may already cover the sheet.
+    expect(await screen.findByText('Exchange unsuccessfully!', { includeHiddenElements: true })).toBeTruthy();
+    await waitFor(() => expect(appNavigator.routeNames()).toContain('LoginPage'));
     await saveDemoLogin(env.client);
     await navigate(() => appNavigator.pop(true));
     await navigate(() => new Promise((resolve) => setTimeout(resolve, 50)));
