@@ -11,7 +11,7 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  outputDir: 'e2e/artifacts',
+  outputDir: process.env.E2E_ARTIFACTS_DIR ?? 'e2e/artifacts',
   use: {
     baseURL: E2E_WEB_URL,
     viewport: { width: 390, height: 844 },

@@ -3,7 +3,7 @@ export const E2E_SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4111);
 export const E2E_SANDBOX_URL = `http://127.0.0.1:${E2E_SANDBOX_PORT}`;
 export const E2E_WEB_URL = `http://127.0.0.1:${E2E_WEB_PORT}`;
-export const E2E_BUILD_DIR = 'dist-e2e';
+export const E2E_BUILD_DIR = process.env.E2E_BUILD_DIR ?? 'dist-e2e';
 export const E2E_REQUEST_TIMEOUT_MS = 3_000;
 
 /** The build settings of the web build under test: every address points at the sandbox. */
