@@ -36,9 +36,13 @@ export class CoinFormatter {
   }
 }
 
-/** A whole amount as an amount field writes one: digits, with grouping also digits in groups of three split by ".". */
+/**
+ * A whole amount as an amount field writes one: digits, with grouping also the grouped form of its
+ * number ("1.000"); "0.500" names 500, which the field writes as "500", so it is not one.
+ */
 export function isWholeAmountText(text: string, grouping: boolean): boolean {
-  return grouping ? /^(\d+|\d{1,3}(\.\d{3})+)$/.test(text) : /^\d+$/.test(text);
+  if (/^\d+$/.test(text)) return true;
+  return grouping && /^\d{1,3}(\.\d{3})+$/.test(text) && formatViVN(Number(text.replaceAll('.', ''))) === text;
 }
 
 /** The part of `newText` that an edit of `oldText` put in: what lies between their common start and end. */
