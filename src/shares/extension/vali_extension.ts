@@ -27,11 +27,12 @@ export const ValiExtension = {
   },
 
   /**
-   * The text of an HTML text, its character references decoded once: a second pass would turn an
-   * escaped "&lt;b&gt;" into markup and drop it. Needs `loadHtmlParser` first.
+   * The text of an HTML text whose character references are encoded twice, as the servers send
+   * descriptions: the body's text is parsed as HTML once more. The result is only ever drawn as
+   * text. Needs `loadHtmlParser` first.
    */
   parseHtmlString(html: string): string {
     if (htmlParser === null) throw new Error('The HTML parser is not loaded');
-    return htmlParser.htmlText(html);
+    return htmlParser.htmlText(htmlParser.htmlText(html));
   },
 } as const;

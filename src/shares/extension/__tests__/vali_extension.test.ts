@@ -48,8 +48,9 @@ describe('ValiExtension.parseHtmlString', () => {
   it.each<[string, string]>([
     ['<html><head><title>T</title></head><body><p>Hello <b>world</b></p></body></html>', 'Hello world'],
     ['<p>Fish &amp; chips</p>', 'Fish & chips'],
-    ['<p>&lt;i&gt;tag&lt;/i&gt; &amp;amp;</p>', '<i>tag</i> &amp;'],
-    ['<p>&amp;lt;b&amp;gt;</p>', '&lt;b&gt;'],
+    ['<p>Sauna &amp;amp; pool</p>', 'Sauna & pool'],
+    ['<p>&lt;i&gt;tag&lt;/i&gt; &amp;amp;</p>', 'tag &'],
+    ['<p>&amp;lt;b&amp;gt;</p>', '<b>'],
     ['plain text', 'plain text'],
     ['', ''],
   ])('%p → %p', (html, text) => {
