@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Text } from '@/custom_widget/app_text';
+import { NavigatorRoutes } from '@/main/navigator_routes';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
 import { Sizer } from '@/shares/libsupport/sizer';
 import { AppNavigator, appNavigator, newRouteParams, type RouteParams, type StackParamList } from '@/shares/routers/app_navigator';
@@ -31,6 +32,8 @@ export const testNavigator = (): TestNavigator => new AppNavigator<TestRoutes>({
 export function mountStack<N extends AppNavigator | TestNavigator = AppNavigator>(pages: TestPages = {}, navigator: N = appNavigator as N): N {
   const all: TestPages = { '/': NamePage, A: NamePage, B: NamePage, C: NamePage, BottomTabBarPage: NamePage, LoginPage: NamePage, ...pages };
   Sizer.setScreenSize({ width: 390, height: 844, bottomInset: 0 });
+  // The application's navigator opens what the application's table opens, as the root sets it up.
+  if (navigator === appNavigator) appNavigator.setRoutes(NavigatorRoutes);
   ReferenContext.mainContext = navigator as unknown as AppNavigator;
   render(
     <NavigationContainer ref={navigator.ref} onStateChange={(state) => navigator.onStateChange(state)}>

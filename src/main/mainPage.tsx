@@ -17,6 +17,7 @@ import { ThemeApp } from '@/shares/themes/themes';
 import { MainblocBloc } from './bloc/mainbloc_bloc';
 import { OnCheckObEvent, OnGetAllCurrencyEvent } from './bloc/mainbloc_event';
 import { CheckObState } from './bloc/mainbloc_state';
+import { NavigatorRoutes } from './navigator_routes';
 import { RootStack } from './root_stack';
 import { Palette } from '@/shares/themes/palette';
 
@@ -129,6 +130,7 @@ async function initPlatformState(isShown: () => boolean): Promise<void> {
 export function MainPage({ fontsReady }: { fontsReady?: Promise<unknown> }) {
   const fontsSettled = useSettled(fontsReady);
   const [bloc] = useState(() => {
+    appNavigator.setRoutes(NavigatorRoutes);
     MessagingServiceIntent.messagingService = new MessagingServiceImpl();
     NearbyConnections.init().catch(() => undefined);
     return new MainblocBloc();

@@ -1,9 +1,9 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 
-import type { RouteParams } from './app_navigator';
-import { pageOf } from './lazy_page';
+import type { RouteParams } from '@/shares/routers/app_navigator';
+import { pageOf } from '@/shares/routers/lazy_page';
+import { ROUTE_NAMES, type RouteName } from '@/shares/routers/route_map';
 import { pageModules } from './page_modules';
-import { ROUTE_NAMES, type RouteName } from './route_map';
 
 type RouteSettings = { name: string };
 

@@ -3,7 +3,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 
 import { newRouteParams, type StackParamList } from '@/shares/routers/app_navigator';
 import { modalRouteScreens } from '@/shares/routers/modal_screens';
-import { NavigatorRoutes } from '@/shares/routers/navigator_routes';
+import { NavigatorRoutes } from './navigator_routes';
 
 const Stack = createStackNavigator<StackParamList>();
 

@@ -3,7 +3,6 @@ import { CommonActions, StackActions, createNavigationContainerRef, type Navigat
 
 import { CustomPageRoute } from './custom_page_route';
 import { ModalRoutes, type ModalRouteName } from './modal_routes';
-import { NavigatorRoutes } from './navigator_routes';
 import type { RouteArguments, RouteResult } from './route_map';
 
 /** Params of every route of the one stack: the route's argument and the id its result is kept under. */
@@ -23,6 +22,9 @@ export function settingsNameOf(routeName: string): string | null {
 
 /** What the navigator asks the route table: which names it opens, and which of them slide up. */
 export type RouteTable = { has: (name: string) => boolean; slideUpPage?: (name: string) => ReactNode | undefined };
+
+/** The table of a navigator that has been given none yet: it opens nothing. */
+const noRoutes: RouteTable = { has: () => false };
 
 /** A modal route just pushed: its id, and the promise of the value it is closed with. */
 export type PushedRoute<T> = { routeId: string; closed: Promise<T | undefined> };
@@ -54,7 +56,15 @@ export class AppNavigator<Routes extends RouteArgumentMap = RouteArguments> {
   /** The last page push, for telling a second tap from a new one. */
   private recentPush: ({ name: string; at: number } & PushedRoute<unknown>) | null = null;
 
-  constructor(private readonly table: RouteTable) {}
+  constructor(private table: RouteTable = noRoutes) {}
+
+  /**
+   * Takes the route table. The root registers the application's table when it starts: the table
+   * names every page, so it lives beside the stack, above the screens that import this navigator.
+   */
+  setRoutes(table: RouteTable): void {
+    this.table = table;
+  }
 
   /**
    * Opens `name`; a page the table shows sliding up opens in a `CustomPageRoute`, without a route name.
@@ -211,5 +221,8 @@ export class AppNavigator<Routes extends RouteArgumentMap = RouteArguments> {
 
 export const newRouteParams = (): RouteParams => ({ routeId: nextRouteId(), hasArgument: false });
 
-/** The application's one navigator, typed by the route map and refusing names the table does not build. */
-export const appNavigator = new AppNavigator(NavigatorRoutes);
+/**
+ * The application's one navigator, typed by the route map and refusing names the table does not
+ * build; it opens pages once the root has registered its table.
+ */
+export const appNavigator = new AppNavigator();

@@ -7,7 +7,7 @@ import type { ScriptedAnswer } from '@sandbox/server';
 import { BusTopics, MessagingServiceIntent, type BusPayload } from '@/shares/libsupport/messaging_service';
 import { Preferences } from '@/shares/preferences/preferences';
 import { appNavigator, type RouteParams } from '@/shares/routers/app_navigator';
-import { argumentText } from '@/shares/routers/navigator_routes';
+import { argumentText } from '@/main/navigator_routes';
 import { DashboardblocBloc } from '../bloc/dashboardbloc_bloc';
 import { ConnectPage } from '../connect/connect_page';
 import { DashBoardPage } from '../dashboard_page';

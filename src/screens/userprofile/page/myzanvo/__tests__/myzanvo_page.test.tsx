@@ -5,7 +5,7 @@ import { mountStack, navigate } from '@test/navigation_harness';
 import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
 import { phoneZone } from '@/screens/tabbar/views/transfer/tranferticket/models/item_date_time';
 import { appNavigator } from '@/shares/routers/app_navigator';
-import { NavigatorRoutes } from '@/shares/routers/navigator_routes';
+import { NavigatorRoutes } from '@/main/navigator_routes';
 import type { RouteParams } from '@/shares/routers/app_navigator';
 import { MyzanvoBloc } from '../bloc/myzanvo_bloc';
 import { OnLoadZanvoEvent } from '../bloc/myzanvo_event';

@@ -8,7 +8,7 @@ import { showToast } from '@/shares/platform/toast';
 import { Preferences } from '@/shares/preferences/preferences';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { ModalRoutes } from '@/shares/routers/modal_routes';
-import { NavigatorRoutes } from '@/shares/routers/navigator_routes';
+import { NavigatorRoutes } from '@/main/navigator_routes';
 import type { RouteParams } from '@/shares/routers/app_navigator';
 import { ThemeApp } from '@/shares/themes/themes';
 import { PhysicalcardBloc, USER_FIELD_DELAY_MS } from '../bloc/physicalcard_bloc';

@@ -7,7 +7,7 @@ import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
 import { phoneZone } from '@/screens/tabbar/views/transfer/tranferticket/models/item_date_time';
 import { LocalAuth } from '@/shares/libsupport/localauth';
 import { appNavigator, type RouteParams } from '@/shares/routers/app_navigator';
-import { NavigatorRoutes } from '@/shares/routers/navigator_routes';
+import { NavigatorRoutes } from '@/main/navigator_routes';
 
 jest.mock('@/shares/libsupport/localauth', () => ({ LocalAuth: { authencationOTP: jest.fn() } }));
 const passcode = LocalAuth.authencationOTP as jest.Mock<Promise<string>, []>;

@@ -5,7 +5,7 @@ import { mountStack, navigate, NamePage } from '@test/navigation_harness';
 import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
 import { LocalAuth } from '@/shares/libsupport/localauth';
 import { appNavigator } from '@/shares/routers/app_navigator';
-import { NavigatorRoutes } from '@/shares/routers/navigator_routes';
+import { NavigatorRoutes } from '@/main/navigator_routes';
 import type { RouteParams } from '@/shares/routers/app_navigator';
 
 jest.mock('@/shares/libsupport/localauth', () => ({ LocalAuth: { authencationOTP: jest.fn() } }));

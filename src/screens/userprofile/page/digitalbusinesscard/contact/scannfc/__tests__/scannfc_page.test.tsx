@@ -5,7 +5,7 @@ import { mountStack, navigate } from '@test/navigation_harness';
 import { sandboxForTests } from '@test/sandbox_harness';
 import { readOneNdefTag } from '@/shares/platform/nfc_reader';
 import { appNavigator, type RouteParams } from '@/shares/routers/app_navigator';
-import { NavigatorRoutes } from '@/shares/routers/navigator_routes';
+import { NavigatorRoutes } from '@/main/navigator_routes';
 
 sandboxForTests();
 
