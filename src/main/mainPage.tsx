@@ -12,6 +12,7 @@ import { NearbyConnections } from '@/shares/libsupport/nearby_connections';
 import { Sizer } from '@/shares/libsupport/sizer';
 import { afterNextFrame } from '@/shares/libsupport/timing';
 import { dismissKeyboardOutsideFields } from '@/shares/platform/keyboard';
+import { followSystemBack } from '@/shares/platform/system_back';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { ThemeApp } from '@/shares/themes/themes';
 import { MainblocBloc } from './bloc/mainbloc_bloc';
@@ -136,6 +137,8 @@ export function MainPage({ fontsReady }: { fontsReady?: Promise<unknown> }) {
     return new MainblocBloc();
   });
   const shown = useRef(false);
+
+  useEffect(() => followSystemBack(navigationRef), []);
 
   useEffect(() => {
     shown.current = true;

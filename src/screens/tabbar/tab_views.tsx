@@ -3,8 +3,12 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Sizer } from '@/shares/libsupport/sizer';
 import { USE_NATIVE_DRIVER } from '@/shares/libsupport/native_driver';
+import { hiddenFromFocus } from '@/shares/platform/hidden_from_focus';
 
-/** The shell's tab pages side by side; all stay mounted, and moving to another slides the row. */
+/**
+ * The shell's tab pages side by side; all stay mounted, and moving to another slides the row. The
+ * pages out of sight take no focus.
+ */
 export function TabViews({ index, pages }: { index: number; pages: readonly ReactNode[] }) {
   const width = Sizer.width;
   const [offset] = useState(() => new Animated.Value(-index * width));
@@ -17,7 +21,7 @@ export function TabViews({ index, pages }: { index: number; pages: readonly Reac
     <View style={styles.clip}>
       <Animated.View style={[styles.row, { width: width * pages.length, transform: [{ translateX: offset }] }]}>
         {pages.map((page, position) => (
-          <View key={position} style={{ width }} accessibilityElementsHidden={position !== index} importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}>
+          <View key={position} style={{ width }} {...hiddenFromFocus(position !== index)}>
             {page}
           </View>
         ))}
