@@ -1,3 +1,4 @@
+import { isSignedIn } from '@/screens/login/model/user_model';
 import { Preferences } from '@/shares/preferences/preferences';
 import { WebSocketChannelExtend } from '@/shares/libsupport/web_socket_channel';
 import { OnClosePageEvent, OnSetButtonEvent, type LoginwebEvent } from './bloc/loginweb_event';
@@ -31,6 +32,6 @@ export function eventOfMessage(payload: unknown): LoginwebEvent | undefined {
 /** Approves the web sign-in for the saved user; with nobody saved nothing is sent. */
 export async function sendApproval(): Promise<void> {
   const login = await Preferences.getLogin().catch(() => undefined);
-  if (!login?.user) return;
+  if (!isSignedIn(login)) return;
   WebSocketChannelExtend.sendData(loginQrMessage(login.user.name, login.accessToken));
 }

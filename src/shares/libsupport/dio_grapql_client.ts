@@ -1,14 +1,11 @@
 import { AxiosError, create as createAxios, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { Config } from '@/shares/config';
-import { Preferences } from '@/shares/preferences/preferences';
 import { jsonValueText } from '@/shares/extension/json_text';
 import { asObject } from '@/shares/extension/json_readers';
-import { announceLoginChange } from './login_change';
-import { signedInHeader } from './authorization_header';
-import { ReferenContext } from './referen_context';
 import { statusTextOf } from './http_status_text';
 import { Late } from './late';
+import { relogin } from './relogin';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
 
@@ -29,8 +26,7 @@ export type RequestOptions = {
 
 export type BodyOptions = RequestOptions & { param?: object | FormData };
 
-/** Delay between a 401 answer and the sign-in page that follows it. */
-export const RELOGIN_DELAY_MS = 500;
+export { RELOGIN_DELAY_MS } from './relogin';
 
 /**
  * The one client of the wallet API. It applies exactly the caller's headers and the base URL,
@@ -87,7 +83,7 @@ export class DioGrapQLClient {
       if (!error.response) throw new TransportError(error);
       const answer = toAnswer(error.response, request);
       if (answer.statusCode === 401) {
-        await this.relogin(method, options);
+        await relogin(method, options.defaultHeaders, options.onCallBack);
         return undefined;
       }
       if (answer.statusCode === 422 && !answer.bodyIsText && answer.data !== undefined) {
@@ -96,65 +92,6 @@ export class DioGrapQLClient {
       }
       return answer;
     }
-  }
-
-  private async relogin(method: HttpMethod, { defaultHeaders, onCallBack }: RequestOptions): Promise<void> {
-    const sent = defaultHeaders?.Authorization;
-    const saved = await Preferences.getLogin().catch(() => null);
-    const savedHeader = saved === null || saved.accessToken === '' ? null : signedInHeader(saved).Authorization;
-    if (sent !== undefined && Preferences.isLoginHeader(sent) && sent !== savedHeader && sent !== refusedAuthorization) {
-      // A late answer for a login that has been replaced or signed out since: nothing is deleted and
-      // no sign-in page opens; a replaced login gets the request again with the new one.
-      if (savedHeader !== null) onCallBack?.();
-      return;
-    }
-    await Preferences.deleteLogin();
-    // Before the tab bar exists (first start, onboarding) there is no screen to sign in from.
-    if (!ReferenContext.hasMainContext) return;
-    if (sent !== undefined) refusedAuthorization = sent;
-    announceLoginChange();
-    setTimeout(() => void openSignIn(method, onCallBack), RELOGIN_DELAY_MS);
-  }
-}
-
-/**
- * The Authorization header of the login a re-login is under way for: requests refused with it
- * meanwhile share that re-login. Cleared when its sign-in page closes.
- */
-let refusedAuthorization: string | null = null;
-
-/** The sign-in page the re-login opened and has not seen closed yet: requests refused meanwhile share it. */
-let openSignInPage: Promise<boolean | undefined> | null = null;
-
-async function openSignIn(method: HttpMethod, onCallBack: (() => void) | undefined): Promise<void> {
-  const navigator = ReferenContext.mainContext;
-  if (openSignInPage === null) {
-    // Signed in again before this request's turn came: no second sign-in page, the request goes again.
-    const saved = await Preferences.getLogin().catch(() => null);
-    if (saved !== null && saved.accessToken !== '') {
-      onCallBack?.();
-      return;
-    }
-  }
-  if (openSignInPage === null) {
-    // A sign-in page that is open already (its own request was refused, say) keeps its dialog on top.
-    if (navigator.isOpen('LoginPage')) {
-      refusedAuthorization = null;
-      return;
-    }
-    openSignInPage = navigator.pushNamed('LoginPage').finally(() => {
-      openSignInPage = null;
-      refusedAuthorization = null;
-    });
-  }
-  const result = await openSignInPage;
-  if (typeof result === 'boolean') {
-    // The sign-in itself has told every screen of the new login.
-    onCallBack?.();
-  } else if (method === 'GET') {
-    navigator.pushNamedAndRemoveUntil('BottomTabBarPage');
-  } else {
-    navigator.popUntil('/');
   }
 }
 

@@ -1,4 +1,4 @@
-import { UserModel } from '@/screens/login/model/user_model';
+import { isSignedIn, UserModel } from '@/screens/login/model/user_model';
 import { Currency, ListCurrencyConnectionModel } from '@/screens/tabbar/views/home/model/home_model';
 import { asList, asObject } from '@/shares/extension/json_readers';
 import { signedInHeader } from '@/shares/libsupport/authorization_header';
@@ -52,17 +52,20 @@ export class Preferences {
     return login;
   }
 
-  /** Whether `authorization` is the header of a login saved or read since the start: an old login's, when not the saved one's. */
-  static isLoginHeader(authorization: string): boolean {
-    return Preferences.loginHeaders.has(authorization);
+  /**
+   * The user id of the login whose header `authorization` is, for every login saved or read since
+   * the start (an old login's too, when not the saved one's); undefined for any other header.
+   */
+  static loginUserId(authorization: string): number | undefined {
+    return Preferences.loginHeaders.get(authorization);
   }
 
-  private static readonly loginHeaders = new Set<string>();
+  private static readonly loginHeaders = new Map<string, number>();
 
   private static rememberLogin(read: () => UserModel): void {
     try {
       const login = read();
-      if (login.accessToken !== '') Preferences.loginHeaders.add(signedInHeader(login).Authorization);
+      if (isSignedIn(login)) Preferences.loginHeaders.set(signedInHeader(login).Authorization, login.user.id);
     } catch {
       // A login that does not read has no header to remember.
     }

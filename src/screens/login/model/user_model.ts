@@ -108,3 +108,11 @@ export class UserModel {
     return new UserModel({ accessToken: '', tokenType: '', expiresIn: 0, message, user: null });
   }
 }
+
+/** A login that signed-in requests can be made with. */
+export type SignedInLogin = UserModel & { readonly user: User };
+
+/** Signed in means one thing everywhere: a login with a non-empty access token. */
+export function isSignedIn(login: UserModel | null | undefined): login is SignedInLogin {
+  return login != null && login.accessToken !== '' && login.user !== null;
+}

@@ -1,3 +1,4 @@
+import { isSignedIn } from '@/screens/login/model/user_model';
 import { Bloc } from '@/shares/libsupport/bloc';
 import { NearbyConnections } from '@/shares/libsupport/nearby_connections';
 import { Preferences } from '@/shares/preferences/preferences';
@@ -14,7 +15,7 @@ export class TabblocBloc extends Bloc<TabblocEvent, TabblocState> {
         // A saved login that cannot be read counts as none: the header then offers the sign-in.
         const login = await Preferences.getLogin().catch(() => null);
         if (!emit.isCurrent()) return;
-        const signedIn = login?.user != null;
+        const signedIn = isSignedIn(login);
         if (signedIn) NearbyConnections.startAdvertisingPeer();
         emit(new ShowWidgetState(signedIn));
       },

@@ -1,3 +1,4 @@
+import { isSignedIn } from '@/screens/login/model/user_model';
 import { getConnectionStatus, postConnectCurrency } from '@/screens/tabbar/views/home/home_requests';
 import type { Currency, CurrencyConnectionModel } from '@/screens/tabbar/views/home/model/home_model';
 import { Bloc, type Emitter } from '@/shares/libsupport/bloc';
@@ -44,7 +45,7 @@ export class DashboardblocBloc extends Bloc<DashboardblocEvent, DashboardblocSta
   private async load(event: OnLoadYourCurrencyEvent, emit: Emitter<DashboardblocState>): Promise<void> {
     const login = await Preferences.getLogin();
     if (!emit.isCurrent()) return;
-    if (login.accessToken === '') {
+    if (!isSignedIn(login)) {
       // Signed out: no cards of the last user stay.
       this.listConect = [];
       this.currency = [];
@@ -56,6 +57,8 @@ export class DashboardblocBloc extends Bloc<DashboardblocEvent, DashboardblocSta
     if (!emit.isCurrent()) return;
     if (status.ok) {
       await Preferences.saveCurrencyConnect(status.data);
+      // A sign-out or a newer load may have come while the cache was written.
+      if (!emit.isCurrent()) return;
       this.listConect = status.value;
       this.currency = cached;
     }

@@ -1,4 +1,4 @@
-import type { UserModel } from '@/screens/login/model/user_model';
+import { isSignedIn, type UserModel } from '@/screens/login/model/user_model';
 import { Config } from '@/shares/config';
 import { Bloc, type Emitter } from '@/shares/libsupport/bloc';
 import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
@@ -101,7 +101,7 @@ export class HomeblocBloc extends Bloc<HomeblocEvent, HomeblocState> {
     const current = () => run === this.walletRun;
     const login = await Preferences.getLogin();
     if (!current()) return;
-    this.signedIn = login.accessToken !== '';
+    this.signedIn = isSignedIn(login);
     if (!this.signedIn) {
       // Signed out: nothing of the last user's wallet stays on the card.
       this.connections = [];

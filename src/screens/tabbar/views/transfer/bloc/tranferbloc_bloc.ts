@@ -1,4 +1,4 @@
-import type { UserModel } from '@/screens/login/model/user_model';
+import { isSignedIn, type UserModel } from '@/screens/login/model/user_model';
 import { Bloc, type Emitter } from '@/shares/libsupport/bloc';
 import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
 import { Preferences } from '@/shares/preferences/preferences';
@@ -21,8 +21,8 @@ export class TranferblocBloc extends Bloc<TranferblocEvent, TranferblocState> {
 
   private async gethistoryTransfer(emit: Emitter<TranferblocState>): Promise<void> {
     const login = await Preferences.getLogin();
-    if (login.accessToken === '') return emit(new GetHistoryTransferState([], SIGN_IN_MESSAGE));
-    const history = await getTransferHistory(this.client, login, () => this.add(new OnGetHistoryTransferEvent()));
+    if (!isSignedIn(login)) return emit(new GetHistoryTransferState([], SIGN_IN_MESSAGE));
+    const history = await getTransferHistory(this.client, login, emit.whileCurrent(() => this.add(new OnGetHistoryTransferEvent())));
     if (!emit.isCurrent()) return;
     if (!history.ok) return emit(new GetHistoryTransferState([], history.message));
     emit(new GetHistoryTransferState(history.value, ''));

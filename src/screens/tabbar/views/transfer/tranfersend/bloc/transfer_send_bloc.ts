@@ -1,4 +1,4 @@
-import type { UserModel } from '@/screens/login/model/user_model';
+import { isSignedIn, type UserModel } from '@/screens/login/model/user_model';
 import { getConnectionStatus } from '@/screens/tabbar/views/home/home_requests';
 import { Bloc, type Emitter } from '@/shares/libsupport/bloc';
 import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
@@ -31,7 +31,7 @@ export class TransferSendBloc extends Bloc<TransferSendEvent, TransferSendState>
 
   private async getwalletCurrency(emit: Emitter<TransferSendState>): Promise<void> {
     const login = await Preferences.getLogin();
-    if (login.accessToken === '') return;
+    if (!isSignedIn(login)) return;
     const connections = await getConnectionStatus(this.client, login, () => this.add(new OnGetUserConnectEvent()));
     this.chargeModel = await this.moneyCharge(login);
     emit(new GetUserConnectState(this.chargeModel));
@@ -48,8 +48,8 @@ export class TransferSendBloc extends Bloc<TransferSendEvent, TransferSendState>
 
   private async checkUserReceiver(receiver: string, emit: Emitter<TransferSendState>): Promise<void> {
     const login = await Preferences.getLogin();
-    if (login.accessToken === '') return;
-    const user = await checkReceiver(this.client, login, receiver, () => this.add(new OnCheckUserReceiverEvent(receiver)));
+    if (!isSignedIn(login)) return;
+    const user = await checkReceiver(this.client, login, receiver, emit.whileCurrent(() => this.add(new OnCheckUserReceiverEvent(receiver))));
     emit(new CheckUserReceiverState(user, receiver));
   }
 }

@@ -1,3 +1,4 @@
+import { isSignedIn } from '@/screens/login/model/user_model';
 import { getConnectionStatus } from '@/screens/tabbar/views/home/home_requests';
 import type { CurrencyConnectionModel } from '@/screens/tabbar/views/home/model/home_model';
 import { Bloc, type Emitter } from '@/shares/libsupport/bloc';
@@ -51,7 +52,7 @@ export class TransferzqtBloc extends Bloc<TransferzqtEvent, TransferzqtState> {
 
   private async getwalletCurrency(emit: Emitter<TransferzqtState>): Promise<void> {
     const login = await Preferences.getLogin();
-    if (login.accessToken === '') return;
+    if (!isSignedIn(login)) return;
     const status = await getConnectionStatus(this.client, login, () => this.add(new OnGetUserConnectEvent()));
     if (!status.ok) return emit(new GetUserConnectState(this.wallet()));
     this.connections = status.value;
@@ -61,7 +62,7 @@ export class TransferzqtBloc extends Bloc<TransferzqtEvent, TransferzqtState> {
 
   private async changeTranding(trading: boolean, emit: Emitter<TransferzqtState>): Promise<void> {
     const login = await Preferences.getLogin();
-    if (login.accessToken !== '' && this.tradingBalance === null) {
+    if (isSignedIn(login) && this.tradingBalance === null) {
       this.tradingFetch ??= withLoading(async () => {
         const coins = await Repository.getTradingBalance(login.tokenType, login.accessToken, login.user?.tradingUserid ?? '');
         this.tradingBalance = Repository.tradingBalanceOf('ZQT', coins);
