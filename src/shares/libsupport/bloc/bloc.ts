@@ -6,6 +6,11 @@ export type Emitter<S> = {
   (state: S): void;
   /** False once a newer run of a `latest` handler has replaced this run: its results are stale. */
   readonly isCurrent: () => boolean;
+  /**
+   * `retry` as a callback that runs only while this run is current: the re-login retry of a
+   * replaced run would otherwise replace the newer run in its turn.
+   */
+  readonly whileCurrent: (retry: () => void) => () => void;
 };
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 
@@ -88,7 +93,12 @@ export abstract class Bloc<E extends object, S> {
     const isCurrent = () => !registered.latest || generation === registered.generation;
     const emit: Emitter<S> = Object.assign((state: S) => {
       if (isCurrent()) this.emit(state);
-    }, { isCurrent });
+    }, {
+      isCurrent,
+      whileCurrent: (retry: () => void) => () => {
+        if (isCurrent()) retry();
+      },
+    });
     registered.running += 1;
     const done = () => {
       registered.running -= 1;

@@ -16,7 +16,8 @@ export class TransectionBloc extends Bloc<TransectionEvent, TransectionState> {
   private readonly client: DioGrapQLClient = GetDioGrapQLClient.dioGrapQLClient;
   /** The records of the last good answer. */
   private cache: readonly TransferHistory[] = [];
-  private underWay: { key: string; answer: Promise<Decoded<TransferHistory[]>> } | null = null;
+  /** The request under way, and the newest run waiting for it, whose retry it is after a re-login. */
+  private underWay: { key: string; answer: Promise<Decoded<TransferHistory[]>>; run: Emitter<TransectionState> } | null = null;
 
   constructor() {
     super(new TransectionInitial());
@@ -27,7 +28,7 @@ export class TransectionBloc extends Bloc<TransectionEvent, TransectionState> {
       async (event, emit) => {
         const query = { from: event.startDate, to: event.endDate, type: event.type };
         const search = event instanceof ChangedTypeTransactionEvent ? event.search : '';
-        this.show(await this.load(query, event instanceof ChangedTypeTransactionEvent), search, emit);
+        this.show(await this.load(query, event instanceof ChangedTypeTransactionEvent, emit), search, emit);
       },
       { latest: true },
     );
@@ -38,11 +39,18 @@ export class TransectionBloc extends Bloc<TransectionEvent, TransectionState> {
    * A query equal to the one under way shares its answer (a double tap on a chip sends one request);
    * a chip or the filter loads under the overlay.
    */
-  private load(query: Query, withOverlay: boolean): Promise<Decoded<TransferHistory[]>> {
+  private load(query: Query, withOverlay: boolean, run: Emitter<TransectionState>): Promise<Decoded<TransferHistory[]>> {
     const key = `${query.from.getTime()}/${query.to.getTime()}/${query.type}`;
-    if (this.underWay?.key === key) return this.underWay.answer;
-    const answer = withOverlay ? withLoading(() => this.startTransaction(query)) : this.startTransaction(query);
-    const entry = { key, answer };
+    if (this.underWay?.key === key) {
+      this.underWay.run = run;
+      return this.underWay.answer;
+    }
+    // A replaced run does not load again after a re-login: the newer run's query stands.
+    const retry = () => {
+      if (entry.run.isCurrent()) this.add(new LoadTransactionEvent(query.from, query.to, query.type));
+    };
+    const answer = withOverlay ? withLoading(() => this.startTransaction(query, retry)) : this.startTransaction(query, retry);
+    const entry = { key, answer, run };
     this.underWay = entry;
     const settle = () => {
       if (this.underWay === entry) this.underWay = null;
@@ -52,9 +60,9 @@ export class TransectionBloc extends Bloc<TransectionEvent, TransectionState> {
   }
 
   /** Sends the request; after a re-login the same range and type load again, without the search. */
-  private async startTransaction(query: Query): Promise<Decoded<TransferHistory[]>> {
+  private async startTransaction(query: Query, retry: () => void): Promise<Decoded<TransferHistory[]>> {
     const login = await Preferences.getLogin();
-    return getTransferHistoryFilter(this.client, login, query, () => this.add(new LoadTransactionEvent(query.from, query.to, query.type)));
+    return getTransferHistoryFilter(this.client, login, query, retry);
   }
 
   private show(answer: Decoded<TransferHistory[]>, search: string, emit: Emitter<TransectionState>): void {

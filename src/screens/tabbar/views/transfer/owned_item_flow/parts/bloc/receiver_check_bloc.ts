@@ -54,7 +54,7 @@ export class ReceiverCheckBloc extends Bloc<ItemSendEvent, ItemSendState> {
 
   private async checkUserReceiver(email: string, emit: Emitter<ItemSendState>): Promise<void> {
     const login = await Preferences.getLogin();
-    const receiver = await checkReceiver(this.client, login, email, () => this.add(this.binding.check(email)));
+    const receiver = await checkReceiver(this.client, login, email, emit.whileCurrent(() => this.add(this.binding.check(email))));
     emit(this.binding.checked(receiver, email));
   }
 }

@@ -15,7 +15,7 @@ export class FindcontactBloc extends Bloc<FindcontactEvent, FindcontactState> {
     this.on(
       OnSearchUserEvent,
       async (event, emit) => {
-        const retry = () => this.add(new OnSearchUserEvent(event.text));
+        const retry = emit.whileCurrent(() => this.add(new OnSearchUserEvent(event.text)));
         const users = await withLoading(async () => findUser(this.client, await Preferences.getLogin(), event.text, retry));
         emit(new SearchUserState(users));
       },

@@ -17,7 +17,7 @@ export class SearchcontactBloc extends Bloc<SearchcontactEvent, SearchcontactSta
       OnStartLoadContactEvent,
       async (_event, emit) => {
         const login = await Preferences.getLogin();
-        emit(new StartLoadContactState(await getContacts(this.client, login, () => this.add(new OnStartLoadContactEvent()))));
+        emit(new StartLoadContactState(await getContacts(this.client, login, emit.whileCurrent(() => this.add(new OnStartLoadContactEvent())))));
       },
       { latest: true },
     );
@@ -25,7 +25,7 @@ export class SearchcontactBloc extends Bloc<SearchcontactEvent, SearchcontactSta
       OnCountRequestEvent,
       async (_event, emit) => {
         const login = await Preferences.getLogin();
-        const count = await getRequestCount(this.client, login, () => this.add(new OnCountRequestEvent()));
+        const count = await getRequestCount(this.client, login, emit.whileCurrent(() => this.add(new OnCountRequestEvent())));
         if (count !== null) emit(new CountRequestState(count));
       },
       { latest: true },
