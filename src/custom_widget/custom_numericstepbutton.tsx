@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './vector_icons';
 
 import { Text } from './app_text';
 import { useStateResetOn } from './use_state_reset_on';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './vector_icons';
 
 import { ThemeApp } from '@/shares/themes/themes';
 import { Palette } from '@/shares/themes/palette';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/custom_widget/vector_icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { format } from 'date-fns/format';
 

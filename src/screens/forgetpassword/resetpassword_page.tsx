@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/custom_widget/vector_icons';
 
 import { CustomAlertDiaLog } from '@/custom_widget/alertdialog';
 import { Text } from '@/custom_widget/app_text';

@@ -1,4 +1,5 @@
-import * as ImagePicker from 'expo-image-picker';
+// Types only: the picker's module is loaded when a picture is first asked for, not with the first screen.
+import type * as ImagePicker from 'expo-image-picker';
 
 /** One picture the user chose: its address, its own file name and type, and on the web the browser's file. */
 export interface PickedImage {
@@ -10,13 +11,9 @@ export interface PickedImage {
 
 export type ImageSource = 'camera' | 'gallery';
 
-const OPTIONS: ImagePicker.ImagePickerOptions = {
-  mediaTypes: ['images'],
-  allowsEditing: false,
-  quality: 1,
-  exif: true,
-  cameraType: ImagePicker.CameraType.back,
-};
+function optionsOf(picker: typeof ImagePicker): ImagePicker.ImagePickerOptions {
+  return { mediaTypes: ['images'], allowsEditing: false, quality: 1, exif: true, cameraType: picker.CameraType.back };
+}
 
 function fileNameOf(uri: string): string {
   const last = uri.split(/[/\\]/).pop() ?? '';
@@ -38,12 +35,13 @@ function pickedOf(result: ImagePicker.ImagePickerResult): PickedImage | null {
  */
 export async function pickImage(source: ImageSource): Promise<PickedImage | null> {
   try {
+    const picker = await import('expo-image-picker');
     if (source === 'camera') {
-      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      const permission = await picker.requestCameraPermissionsAsync();
       if (!permission.granted) return null;
-      return pickedOf(await ImagePicker.launchCameraAsync(OPTIONS));
+      return pickedOf(await picker.launchCameraAsync(optionsOf(picker)));
     }
-    return pickedOf(await ImagePicker.launchImageLibraryAsync(OPTIONS));
+    return pickedOf(await picker.launchImageLibraryAsync(optionsOf(picker)));
   } catch {
     return null;
   }

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/custom_widget/vector_icons';
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 
 import { Palette } from '@/shares/themes/palette';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Ionicons, MaterialIcons } from '@/custom_widget/vector_icons';
 
 import type { User } from '@/screens/login/model/user_model';
 import { CustomTextFormField } from '@/custom_widget/custom_textformfield';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/custom_widget/vector_icons';
 
 import { CustomAlertDiaLog } from '@/custom_widget/alertdialog';
 import { Text } from '@/custom_widget/app_text';

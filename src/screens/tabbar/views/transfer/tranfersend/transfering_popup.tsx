@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/custom_widget/vector_icons';
 
 import type { User } from '@/screens/login/model/user_model';
 import { Text } from '@/custom_widget/app_text';

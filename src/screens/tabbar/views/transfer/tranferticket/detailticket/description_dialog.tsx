@@ -1,6 +1,6 @@
 import React, { Suspense, lazy } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/custom_widget/vector_icons';
 
 import { DEFAULT_DIALOG_BARRIER } from '@/custom_widget/alertdialog';
 import { showDialogForResult } from '@/custom_widget/modal_results';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/custom_widget/vector_icons';
 
 import { Palette } from '@/shares/themes/palette';
 import { showDescriptionDialog } from './description_dialog';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/custom_widget/vector_icons';
 
 import { CustomNumericStepButton } from '@/custom_widget/custom_numericstepbutton';
 import { Palette } from '@/shares/themes/palette';
