@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { realText } from '../src/shares/extension/number_format';
+import { Palette } from '../src/shares/themes/palette';
+import { faintTexts } from './contrast';
 import { expect, openSignedIn, sandbox, signIn, test, type RecordedRequest } from './fixtures';
 import { E2E_SANDBOX_URL } from './settings';
 
@@ -38,6 +40,24 @@ async function typePasscode(page: Page, code: string): Promise<void> {
   for (const digit of code) await button(page, digit).click();
   await button(page, 'Next').click();
 }
+
+test('a fall reads with its minus sign only, in the debit red, and every text reads at 4.5:1 or more', async ({ page, consoleErrors }) => {
+  void consoleErrors;
+  await openSignedIn(page);
+  const row = page.getByTestId('market-LTP');
+  await expect(row.getByText('-8.97%', { exact: true })).toHaveCSS('color', Palette.salmon);
+  expect(await faintTexts(page, { within: 'markets' })).toEqual([]);
+  await page.screenshot({ path: 'e2e/artifacts/home-markets.png' });
+
+  await row.click();
+  await expect(page.getByText('48 Lotus Points')).toBeVisible();
+  await expect(page.getByTestId('coin-rate-change')).toHaveText('-8.97%');
+  await expect(page.getByTestId('coin-rate-change')).toHaveCSS('color', Palette.crimson);
+  // The grey "Exchange" is inert; the check reads the form as a person fills it.
+  await from(page).fill('10');
+  expect(await faintTexts(page)).toEqual([]);
+  await page.screenshot({ path: 'e2e/artifacts/coin-detail-fall.png' });
+});
 
 test('exchanging LTP for ZQT with the pad, then "Back" to the tab bar with the new trading balance', async ({ page, consoleErrors }) => {
   void consoleErrors;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { notificationsFor, pageOf } from '../sandbox/notifications';
+import { faintTexts } from './contrast';
 import { DEMO, expect, expectUsable, giveNotifications, openDashboard, openSignedIn, sandbox, scrollFrames, signIn, test } from './fixtures';
 import { E2E_SANDBOX_URL } from './settings';
 
@@ -68,10 +69,11 @@ test.describe('dashboard', () => {
     await expect(page.getByText('Rate now')).toBeVisible();
     await expect(page.getByText('You should connect to view your point and exchange them to ZQT!')).toBeVisible();
     await expect(page.getByText(/^1 .+ = \d+\.\d+ ZQT$/)).toBeVisible();
-    await expect(page.getByText(/^\+-?\d+(\.\d+)?%$/)).toBeVisible();
+    await expect(page.getByTestId('coin-rate-change')).toHaveText(/^(\+|-)\d+(\.\d+)?%$/);
     await expect(page.getByTestId('connect-chart').locator('path').first()).toBeVisible();
     expect((await sandbox.requestsTo('/trading-b/mobile/tradehistory')).map((request) => request.path)).toEqual(['/trading-b/mobile/tradehistory?market=SKY_ZQT']);
     await page.screenshot({ path: 'e2e/artifacts/connect-page.png' });
+    expect(await faintTexts(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(dashboard(page).getByText('Do you want to connect?')).toBeVisible();

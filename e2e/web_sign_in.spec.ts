@@ -5,6 +5,7 @@ import { chromium, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 
 import { CHROMIUM_ARGS, PHONE_CONTEXT, chromiumPath } from '../scripts/chromium';
+import { faintTexts } from './contrast';
 import { expect, openSignedIn, sandbox, test, type RecordedRequest } from './fixtures';
 import { E2E_SANDBOX_URL, E2E_WEB_URL } from './settings';
 import { solidPng } from '../sandbox/png';
@@ -102,6 +103,13 @@ test.describe('web sign-in by QR code', () => {
     // The decoder came with the app, not from a CDN.
     expect(hosts.some((request) => request.host === new URL(E2E_WEB_URL).host && request.pathname.endsWith('.wasm'))).toBe(true);
     expectOnlyOwnHosts(hosts);
+  });
+
+  test('every text of the approval reads at 4.5:1 or more over its dark background', async ({ page, consoleErrors }) => {
+    void consoleErrors;
+    await openApproval(page);
+    await page.screenshot({ path: 'e2e/artifacts/web-sign-in-approval.png' });
+    expect(await faintTexts(page)).toEqual([]);
   });
 
   test('a picture without a code says so and leaves the scanner open', async ({ page, consoleErrors }) => {

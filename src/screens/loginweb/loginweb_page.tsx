@@ -10,7 +10,6 @@ import { WebSocketChannelExtend } from '@/shares/libsupport/web_socket_channel';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { useOwnRouteClose } from '@/shares/routers/own_route_close';
 import { imageAsset } from '@/shares/themes/image_assets';
-import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
 import { LoginwebBloc } from './bloc/loginweb_bloc';
 import { ClosePageState, SetButtonState } from './bloc/loginweb_state';
@@ -83,10 +82,11 @@ function LoginWebContent({ token }: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
-  title: { ...ThemeApp.body({ size: 16, weight: '700', color: Palette.navy }), textAlign: 'center' },
-  brand: ThemeApp.body({ size: 16, weight: '800', color: Palette.navy }),
+  // White, like the app bars drawn over the same dark background.
+  title: { ...ThemeApp.body({ size: 16, weight: '700' }), textAlign: 'center' },
+  brand: ThemeApp.body({ size: 16, weight: '800' }),
   image: { width: 230, height: 230, marginVertical: 20 },
   buttonLabel: ThemeApp.body({ size: 16, weight: '700' }),
   exit: { marginTop: 10, padding: 10 },
-  exitLabel: ThemeApp.body({ size: 16, weight: '700', color: Palette.navy }),
+  exitLabel: ThemeApp.body({ size: 16, weight: '700' }),
 });

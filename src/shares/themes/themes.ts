@@ -6,6 +6,9 @@ import { Palette } from './palette';
 
 export type Gradient = readonly [string, string];
 
+/** A light block (the rate blocks) or the dark backgrounds (the home market rows). */
+export type ChangeSurface = 'light' | 'dark';
+
 type BodyOptions = {
   size?: number;
   weight?: FontWeight;
@@ -24,6 +27,12 @@ export class ThemeApp {
   static readonly appgradientColor: Gradient = [Palette.azure, Palette.violet];
   static readonly appgradientColorGray: Gradient = [Palette.silver, Palette.silver];
   static readonly appgradientColorYellow: Gradient = [Palette.sun, Palette.lemon];
+
+  /** A rise and a fall of a price; the debit red does not read on the dark backgrounds, so they take a light tint of it. */
+  static readonly changeColors: Readonly<Record<ChangeSurface, { rise: string; fall: string }>> = {
+    light: { rise: Palette.forestGreen, fall: Palette.crimson },
+    dark: { rise: Palette.lime, fall: Palette.salmon },
+  };
 
   static readonly textTheme = {
     displaySmall: { ...font('Quicksand'), fontSize: 16, color: Palette.navy } satisfies TextStyle,

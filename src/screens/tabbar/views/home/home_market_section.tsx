@@ -6,6 +6,7 @@ import { Text } from '@/custom_widget/app_text';
 import { LazyTimeSeriesChart } from '@/custom_widget/lazy_time_series_chart';
 import { imageUrl } from '@/shares/extension/image_url';
 import { realText } from '@/shares/extension/number_format';
+import { rateChange } from '@/shares/extension/rate_change';
 import { BlocBuilder } from '@/shares/libsupport/bloc';
 import { Sizer } from '@/shares/libsupport/sizer';
 import { appNavigator } from '@/shares/routers/app_navigator';
@@ -26,6 +27,7 @@ function openCoin(bloc: HomeblocBloc, symbol: string): void {
 }
 
 function MarketRow({ chart, onPress }: { chart: CurrencyChartModel; onPress: () => void }) {
+  const change = rateChange(chart.currentCoinChange, { plus: false, surface: 'dark' });
   const points = useMemo(() => chart.bindingChart.map((point) => ({ x: point.date, y: point.lastPrice })), [chart]);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={`market-${chart.coin.symbol}`}>
@@ -42,7 +44,7 @@ function MarketRow({ chart, onPress }: { chart: CurrencyChartModel; onPress: () 
       <LazyTimeSeriesChart points={points} width={120} height={50} axes="hidden" testID="market-sparkline" />
       <View style={styles.prices}>
         <Text style={homeText.value}>{realText(chart.currentPrice)}</Text>
-        <Text style={styles.change}>{`${realText(chart.currentCoinChange)}%`}</Text>
+        <Text style={[styles.change, { color: change.color }]}>{change.text}</Text>
       </View>
     </Pressable>
   );
@@ -103,5 +105,5 @@ const styles = StyleSheet.create({
   names: { marginLeft: 8, flex: 1, minWidth: 0 },
   symbol: ThemeApp.body({ size: 14, weight: '600' }),
   prices: { minWidth: 64, marginLeft: 6, alignItems: 'flex-end' },
-  change: ThemeApp.body({ size: 11, color: Palette.lime }),
+  change: ThemeApp.body({ size: 11 }),
 });

@@ -192,7 +192,7 @@ describe('ConnectPage from a Discovery card', () => {
 
   it('shows the market of site B and toggles nothing when closed with the back button', async () => {
     await openConnect({ status: 200, json: SKY_CHART });
-    for (const text of ['12.0 ZQT', '+-2.5%', '1 Skyline = 12.0 ZQT', 'You should connect to view your point and exchange them to ZQT!']) {
+    for (const text of ['12.0 ZQT', '-2.5%', '1 Skyline = 12.0 ZQT', 'You should connect to view your point and exchange them to ZQT!']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     await navigate(() => fireEvent.press(screen.getByLabelText('Back')));

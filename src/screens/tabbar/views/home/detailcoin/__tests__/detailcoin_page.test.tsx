@@ -67,11 +67,11 @@ async function confirmWith(code: string) {
 const noOverlay = () => expect(appNavigator.routeNames()).not.toContain(ModalRoutes.loading);
 
 describe('DeTailCoinPage', () => {
-  it('shows the rate with "+" before any change, the balance and the limit', async () => {
+  it('shows a falling rate with its minus sign only, the balance and the limit', async () => {
     await openForm();
     expect(screen.getAllByText('Lotus Points').length).toBeGreaterThan(0);
     expect(screen.getByText('2.5 ZQT')).toBeTruthy();
-    expect(screen.getByText('+-1.5%')).toBeTruthy();
+    expect(screen.getByText('-1.5%')).toBeTruthy();
     expect(screen.getByText('1 Lotus Points = 2.5 ZQT')).toBeTruthy();
     expect(screen.getByTestId('exchange-from').props.placeholder).toBe('Max 48');
     expect(env.sandbox.requests().filter((request) => request.path === '/api/wallet/trading-balance')).toHaveLength(1);
