@@ -18,7 +18,7 @@ import { imageAsset } from '@/shares/themes/image_assets';
 import { ThemeApp } from '@/shares/themes/themes';
 import { LoginblocBloc } from './bloc/loginbloc_bloc';
 import { OnLoginEvent, OnLoginFacebookEvent, OnLoginGoogleEvent } from './bloc/loginbloc_event';
-import { LoginState, StartLoginState } from './bloc/loginbloc_state';
+import { GoogleSignInEndState, LoginState, StartLoginState } from './bloc/loginbloc_state';
 import { Palette } from '@/shares/themes/palette';
 
 const texts = {
@@ -95,7 +95,7 @@ function LoginForm({ isFromTabBar }: { isFromTabBar: boolean }) {
         <GradientBackgroundButton colors={ThemeApp.appgradientColor} radius={10} height={55} width={Sizer.width - 40} onPress={loginCall}>
           <BlocBuilder
             bloc={bloc}
-            states={[StartLoginState, LoginState]}
+            states={[StartLoginState, LoginState, GoogleSignInEndState]}
             builder={(state) =>
               state instanceof StartLoginState ? <ActivityIndicator color={Palette.white} /> : <Text style={styles.buttonLabel}>{tr(texts.signIn)}</Text>
             }

@@ -5,7 +5,7 @@ import { pushService } from '@/shares/platform/push_service';
 import { postLogin } from '../login_requests';
 import type { UserModel } from '../model/user_model';
 import { OnLoginEvent, OnLoginFacebookEvent, OnLoginGoogleEvent, type LoginblocEvent } from './loginbloc_event';
-import { LoginState, LoginblocInitial, StartLoginState, type LoginblocState } from './loginbloc_state';
+import { GoogleSignInEndState, LoginState, LoginblocInitial, StartLoginState, type LoginblocState } from './loginbloc_state';
 
 export class LoginblocBloc extends Bloc<LoginblocEvent, LoginblocState> {
   private readonly client: DioGrapQLClient = GetDioGrapQLClient.dioGrapQLClient;
@@ -27,6 +27,7 @@ export class LoginblocBloc extends Bloc<LoginblocEvent, LoginblocState> {
       } catch {
         // A cancelled or unavailable Google sign-in changes nothing.
       }
+      emit(new GoogleSignInEndState());
     });
     this.on(OnLoginFacebookEvent, () => {});
   }

@@ -13,3 +13,6 @@ export class LoginState extends LoginblocState {
     super();
   }
 }
+
+/** A Google sign-in has ended, whichever way: the wallet API has no Google sign-in, so nobody is signed in. */
+export class GoogleSignInEndState extends LoginblocState {}
