@@ -47,9 +47,11 @@ export function followSystemBack(target: SystemBackTarget, browser: BrowserHisto
 
   const onPopState = (event: PopStateEvent) => {
     const arrived = depthOf(event.state);
+    const backs = travelling > 0 ? 0 : shown - arrived;
     if (travelling > 0) travelling -= 1;
-    else for (let steps = shown - arrived; steps > 0 && target.canGoBack(); steps -= 1) target.goBack();
+    // Set first: the navigator may report its new state while it goes back.
     shown = arrived;
+    for (let left = backs; left > 0 && target.canGoBack(); left -= 1) target.goBack();
     sync();
   };
 
