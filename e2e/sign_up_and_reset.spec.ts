@@ -161,9 +161,17 @@ test('forgotten password: refusals, the pasted code, the new password and back t
   await agree(page);
   expect(await sandbox.requestsTo('/api/mobile/verify-forgot-password')).toHaveLength(2);
 
-  // Pasted into the first box, the code spreads over the six.
+  // Pasted into the first box after its old digit, the code replaces the six.
+  const code = await sandbox.lastCode(DEMO.email);
   await page.getByTestId('code-box-0').click();
-  await page.keyboard.insertText(await sandbox.lastCode(DEMO.email));
+  await page.keyboard.press('End');
+  await page.keyboard.insertText(code);
+  for (const [i, digit] of [...code].entries()) await expect(page.getByTestId(`code-box-${i}`)).toHaveValue(digit);
+  // The last box, full, takes no second digit.
+  await expect(page.getByTestId('code-box-5')).toBeFocused();
+  await page.keyboard.press('End');
+  await page.keyboard.type('9');
+  await expect(page.getByTestId('code-box-5')).toHaveValue(code[5]);
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByTestId('reset-password')).toBeVisible();
   await typeInto(page, 'reset-password', NEW.password);

@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, View, type KeyboardTypeOptions, type 
 
 import { TextInput } from './app_text';
 
+import { codeBoxInput } from './code_box_input';
 import { DEFAULT_FIELD_TEXT_STYLE } from './text_field_parts';
 import { Palette } from '@/shares/themes/palette';
 
@@ -57,8 +58,11 @@ export function VerificationCode({ onCompleted, onEditing, keyboardType = 'numer
     if (key === 'ArrowRight') next(i);
   };
 
+  // The fields have no length limit: a field at its limit would cut a paste before the change
+  // arrives here, so each box's room is applied here, to what the change brought in.
   const changed = (i: number, typed: string) => {
-    const value = typed.slice(0, BOX_COUNT - i);
+    const value = codeBoxInput(held.current[i], typed, BOX_COUNT - i, BOX_COUNT);
+    if (value === null) return;
     onEditing(!(current.current === LAST && value !== ''));
     const updated = [...held.current];
     if (value === '') {
@@ -91,7 +95,6 @@ export function VerificationCode({ onCompleted, onEditing, keyboardType = 'numer
             }}
             testID={`${testID}-${i}`}
             value={text}
-            maxLength={BOX_COUNT - i}
             keyboardType={keyboardType}
             selectTextOnFocus
             cursorColor={Palette.black}
