@@ -1,10 +1,10 @@
 import React from 'react';
-import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
 import { mountStack, navigate, NamePage } from '@test/navigation_harness';
 import { sandboxForTests } from '@test/sandbox_harness';
+import { showToast } from '@/shares/platform/toast';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { ModalRoutes } from '@/shares/routers/modal_routes';
 import { VerificationPage } from '../verification_page';
@@ -26,7 +26,7 @@ beforeEach(() => {
     return nextFrame++;
   });
   jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(id as number));
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.mocked(showToast).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -78,7 +78,7 @@ describe('the countdown and "Send again"', () => {
     await until(() => clock() === '05:00');
     expect(resends()).toHaveLength(1);
     expect(resends()[0].body).toEqual({ email: EMAIL });
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please check mail thanks!', position: 'bottom' }));
+    expect(showToast).toHaveBeenCalledWith('Please check mail thanks!');
   });
 
   it('a failed re-send shows its message in the toast and still starts a new countdown', async () => {
@@ -87,14 +87,14 @@ describe('the countdown and "Send again"', () => {
     await pass(300_000);
     expect(clock()).toBe('00:00');
     await until(() => clock() === '05:00');
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Too many codes' }));
+    expect(showToast).toHaveBeenCalledWith('Too many codes');
   });
 
   it('"Send again" during an automatic re-send sends a second request; two toasts follow and one countdown runs', async () => {
     await openCodeScreen('Rigister');
     await pass(300_000);
     await navigate(() => fireEvent.press(screen.getByText('Send again')));
-    await until(() => jest.mocked(Toast.show).mock.calls.length === 2);
+    await until(() => jest.mocked(showToast).mock.calls.length === 2);
     expect(resends()).toHaveLength(2);
     expect(clock()).toBe('05:00');
     // Two countdowns would each re-send when they end.

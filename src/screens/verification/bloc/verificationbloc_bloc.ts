@@ -1,10 +1,9 @@
-import Toast from 'react-native-toast-message';
-
 import { postForgotPassword } from '@/screens/forgetpassword/forgetpassword_requests';
 import { Bloc } from '@/shares/libsupport/bloc';
 import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
 import { REFUSED_WITHOUT_REASON } from '@/shares/libsupport/folding';
 import { wait } from '@/shares/libsupport/timing';
+import { showToast } from '@/shares/platform/toast';
 import type { CommonModel } from '@/shares/model/common_model';
 import { postVerifyEmail, postVerifyForgotPassword } from '../verification_requests';
 import { OnChangedButtonEvent, OnResetPassEvent, OnResetTimerEvent, OnVerficationRegisterEvent, type VerificationblocEvent } from './verificationbloc_event';
@@ -53,7 +52,7 @@ export class VerificationblocBloc extends Bloc<VerificationblocEvent, Verificati
       if (this.isClosed) return;
       const result = await this.sendAgainFgot(event.email);
       const refusal = result.message || REFUSED_WITHOUT_REASON;
-      Toast.show({ type: 'info', text1: isRefused(result) ? refusal : RESENT_TOAST, position: 'bottom', visibilityTime: 2000 });
+      showToast(isRefused(result) ? refusal : RESENT_TOAST);
       emit(new ResetTimerState(true));
     });
   }
