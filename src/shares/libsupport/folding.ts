@@ -1,6 +1,7 @@
 import { DecodeError, UNREADABLE_ANSWER } from '@/shares/extension/json_readers';
 import { CommonModel } from '@/shares/model/common_model';
 import { TransportError, type ApiAnswer } from './dio_grapql_client';
+import { ShownError } from './shown_error';
 
 export { UNREADABLE_ANSWER };
 
@@ -9,18 +10,22 @@ type Outcome = Promise<ApiAnswer | undefined>;
 /** What a refusal without a reason shows where its status text, "OK", would read as a success. */
 export const REFUSED_WITHOUT_REASON = 'The server refused without giving a reason.';
 
+/** What a failure on the phone itself shows (storage, a native module), whose own words are not for people. */
+export const LOCAL_FAILURE = 'Something went wrong on this device. Please try again.';
+
 /** The language's own errors: a value of an unexpected shape or a fault of ours, never a text for people. */
 const TECHNICAL_ERRORS = [TypeError, RangeError, SyntaxError, ReferenceError];
 
 /**
- * A failure's description, as shown to the user: our own texts as they are; a decoding failure or
- * a technical error as one plain text, its wording kept for the development log.
+ * A failure's description, as shown to the user: our own texts as they are; a decoding failure, a
+ * technical error or another module's error as one plain text, its wording kept for the development log.
  */
 export function describeFailure(error: unknown): string {
-  const technical = !(error instanceof Error) || error instanceof DecodeError || TECHNICAL_ERRORS.some((kind) => error instanceof kind);
-  if (!technical) return error.message || UNREADABLE_ANSWER;
-  if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn('An answer could not be read:', error);
-  return error instanceof DecodeError ? error.shownText : UNREADABLE_ANSWER;
+  if (error instanceof ShownError || error instanceof TransportError) return error.message;
+  if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn('A request failed:', error);
+  if (error instanceof DecodeError) return error.shownText;
+  const local = error instanceof Error && !TECHNICAL_ERRORS.some((kind) => error instanceof kind);
+  return local ? LOCAL_FAILURE : UNREADABLE_ANSWER;
 }
 
 /** The error result of a failure: one that got no answer keeps that its outcome is unknown. */
@@ -31,22 +36,48 @@ export function failureResult(error: unknown): CommonModel {
 /** Only a 2xx status can carry a success. */
 export const isSuccessStatus = (status: number | undefined): boolean => status !== undefined && status >= 200 && status < 300;
 
-/** `result` with `message` in place of its own. */
-const withMessage = (result: CommonModel, message: string): CommonModel => new CommonModel({ ...result, message });
+/** Statuses after which the server may have acted although no result came back: a time-out, a gateway's. */
+const OUTCOME_UNKNOWN_STATUSES: ReadonlySet<number> = new Set([408, 502, 504]);
+
+const isOutcomeUnknownStatus = (status: number | undefined): boolean => status !== undefined && OUTCOME_UNKNOWN_STATUSES.has(status);
+
+/**
+ * What a failed answer's status says: its status text for a refusal (a plain text with the number
+ * when the code has no reason phrase); a 2xx or 3xx status names no reason, so the answer was unreadable.
+ */
+export function statusReason(answer: ApiAnswer): string {
+  const status = answer.statusCode;
+  if (status === undefined) return answer.statusMessage ?? '';
+  if (status < 400) return UNREADABLE_ANSWER;
+  return answer.statusMessage || `The server refused the request (status ${status}).`;
+}
+
+/** The server's message trimmed: a blank message is no message. */
+const trimmedMessage = (result: CommonModel): CommonModel => new CommonModel({ ...result, message: result.message.trim() });
+
+/** The envelope of an answer's body; the client's own 422 field text stands as it was built. */
+function envelopeOf(answer: ApiAnswer): CommonModel {
+  const result = CommonModel.fromJson(answer.data);
+  return answer.statusCode === undefined || answer.statusCode === 422 ? result : trimmedMessage(result);
+}
 
 /**
  * What an answer with a status other than 2xx means: its envelope when that tells an error and why,
  * its status text otherwise (no body, markup, an envelope that claims no error or gives no reason).
  */
-export function refusalOf(answer: ApiAnswer): CommonModel {
-  const statusText = answer.statusMessage ?? '';
-  if (answer.bodyIsText || answer.data === undefined || answer.data === '') return CommonModel.error(statusText);
+export const refusalOf = (answer: ApiAnswer): CommonModel => refusalWith(answer, refusalMessage(answer));
+
+/** The error result of a refused answer with `message`; after a time-out or a gateway's failure its outcome is unknown. */
+export const refusalWith = (answer: ApiAnswer, message: string): CommonModel =>
+  isOutcomeUnknownStatus(answer.statusCode) ? CommonModel.unanswered(message) : CommonModel.error(message);
+
+function refusalMessage(answer: ApiAnswer): string {
+  if (answer.bodyIsText || answer.data === undefined || answer.data === '') return statusReason(answer);
   try {
-    const result = CommonModel.fromJson(answer.data);
-    if (!result.error) return CommonModel.error(statusText);
-    return result.message === '' ? withMessage(result, statusText) : result;
+    const result = envelopeOf(answer);
+    return (result.error && result.message) || statusReason(answer);
   } catch {
-    return CommonModel.error(statusText);
+    return statusReason(answer);
   }
 }
 
@@ -58,11 +89,10 @@ export async function foldStandard(outcome: Outcome): Promise<CommonModel> {
   try {
     const answer = await outcome;
     if (!answer) return CommonModel.error('');
-    if (answer.data === undefined) return CommonModel.error(answer.statusMessage ?? '');
     if (answer.statusCode !== undefined && !isSuccessStatus(answer.statusCode)) return refusalOf(answer);
+    if (answer.data === undefined || answer.bodyIsText) return CommonModel.error(statusReason(answer));
     if (answer.statusCode === 200 && answer.data === '') return CommonModel.error('Data empty');
-    if (answer.bodyIsText) return CommonModel.error(textBodyMessage(answer));
-    return CommonModel.fromJson(answer.data);
+    return envelopeOf(answer);
   } catch (error) {
     return failureResult(error);
   }
@@ -90,12 +120,13 @@ export async function foldStrictWith<T>(outcome: Outcome, cases: StrictCases<T>)
   try {
     const answer = await outcome;
     if (!answer) return cases.failure('Server Error!');
+    if (isOutcomeUnknownStatus(answer.statusCode) && cases.unanswered) return cases.unanswered(statusReason(answer));
     const hasBody = answer.data !== undefined && (cases.emptyBodyIsBody !== false || answer.data !== '');
-    if (answer.bodyIsText) return cases.failure(textBodyMessage(answer));
+    if (answer.bodyIsText) return cases.failure(statusReason(answer));
     if (answer.statusCode === 200 && hasBody) return cases.success(answer.data);
     if (hasBody && cases.refused) return cases.refused(answer.data, answer);
     if (answer.statusCode === undefined) return cases.failure(fieldMessages(answer.data));
-    return cases.failure(answer.statusCode === 200 ? UNREADABLE_ANSWER : (answer.statusMessage ?? ''));
+    return cases.failure(statusReason(answer));
   } catch (error) {
     if (error instanceof TransportError && cases.unanswered) return cases.unanswered(error.message);
     return cases.failure(describeFailure(error));
@@ -104,15 +135,10 @@ export async function foldStrictWith<T>(outcome: Outcome, cases: StrictCases<T>)
 
 export function foldStrict(outcome: Outcome): Promise<CommonModel> {
   return foldStrictWith(outcome, {
-    success: (body) => CommonModel.fromJson(body),
+    success: (body) => trimmedMessage(CommonModel.fromJson(body)),
     failure: (message) => CommonModel.error(message),
     unanswered: (message) => CommonModel.unanswered(message),
   });
-}
-
-/** A body that is not JSON stands for its status: the status text, or, for a 200, that it is unreadable. */
-function textBodyMessage(answer: ApiAnswer): string {
-  return answer.statusCode === 200 ? UNREADABLE_ANSWER : (answer.statusMessage ?? '');
 }
 
 function fieldMessages(body: unknown): string {

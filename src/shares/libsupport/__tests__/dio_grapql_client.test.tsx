@@ -7,7 +7,8 @@ import { CustomAlertDiaLog } from '@/custom_widget/alertdialog';
 import { ModalRoutes } from '@/shares/routers/modal_routes';
 import { createHttpClient, DioGrapQLClient, RELOGIN_DELAY_MS } from '../dio_grapql_client';
 import { DecodeError } from '@/shares/extension/json_readers';
-import { describeFailure, foldStandard, foldStrict, UNREADABLE_ANSWER } from '../folding';
+import { describeFailure, foldStandard, foldStrict, LOCAL_FAILURE, UNREADABLE_ANSWER } from '../folding';
+import { ShownError } from '../shown_error';
 import { BusTopics, MessagingServiceIntent } from '../messaging_service';
 
 const env = sandboxForTests();
@@ -77,6 +78,14 @@ describe('foldings', () => {
     ['a 422 on a GET without field lists', { status: 422, json: { message: 'x' } }, 'Unprocessable Content', 'Unprocessable Content', true],
     ['a 422 on a GET with an HTML page', { status: 422, html: '<p>form</p>' }, 'Unprocessable Content', 'Unprocessable Content', true],
     ['no answer', { noAnswer: true as const }, 'No connection to the server.', 'No connection to the server.', true],
+    ['a 400 with a blank "message"', { status: 400, json: { error: true, message: '  ' } }, 'Bad Request', 'Bad Request', true],
+    ['a 400 with a padded "message"', { status: 400, json: { error: true, message: ' no funds \n' } }, 'no funds', 'Bad Request', true],
+    ['a 200 refusal with a blank "message"', { status: 200, json: { error: true, message: ' ' } }, '', '', true],
+    ['a 499 without a body', { status: 499, empty: true as const }, 'The server refused the request (status 499).', 'The server refused the request (status 499).', true],
+    ['a 520 with an HTML page', { status: 520, html: '<h1>Oops</h1>' }, 'The server refused the request (status 520).', 'The server refused the request (status 520).', true],
+    ['an empty 201', { status: 201, empty: true as const }, UNREADABLE_ANSWER, UNREADABLE_ANSWER, true],
+    ['an empty 204', { status: 204, empty: true as const }, UNREADABLE_ANSWER, UNREADABLE_ANSWER, true],
+    ['a 302', { status: 302, empty: true as const }, UNREADABLE_ANSWER, UNREADABLE_ANSWER, true],
   ])('fold %s', async (_case, answer, standardMessage, strictMessage, isError) => {
     env.sandbox.script('GET', '/fold', answer, answer);
     const standard = await foldStandard(env.client.requestGet('/fold'));
@@ -86,10 +95,28 @@ describe('foldings', () => {
   });
 
   it.each([
+    ['a 408', { status: 408, empty: true as const }, 'Request Timeout', 'Request Timeout'],
+    ['a 502 with an HTML page', { status: 502, html: '<h1>Bad gateway</h1>' }, 'Bad Gateway', 'Bad Gateway'],
+    ['a 504 with an envelope', { status: 504, json: { error: true, message: 'upstream timed out' } }, 'upstream timed out', 'Gateway Timeout'],
+  ])('folds %s into a result whose outcome is unknown', async (_case, answer, standardMessage, strictMessage) => {
+    env.sandbox.script('POST', '/fold', answer, answer);
+    const standard = await foldStandard(env.client.requestPost('/fold'));
+    const strict = await foldStrict(env.client.requestPost('/fold'));
+    expect(standard).toMatchObject({ message: standardMessage, error: true, outcomeUnknown: true });
+    expect(strict).toMatchObject({ message: strictMessage, error: true, outcomeUnknown: true });
+  });
+
+  it('keeps a refusal that is no time-out a known failure', async () => {
+    env.sandbox.script('POST', '/fold', { status: 503, empty: true });
+    await expect(foldStandard(env.client.requestPost('/fold'))).resolves.toMatchObject({ message: 'Service Unavailable', outcomeUnknown: false });
+  });
+
+  it.each([
     ['a decoding failure', new DecodeError('"message": expected a text, got the number 42'), UNREADABLE_ANSWER],
     ['a fault of the language', new TypeError("Cannot read properties of undefined (reading 'id')"), UNREADABLE_ANSWER],
     ['a thrown value that is no error', 'boom', UNREADABLE_ANSWER],
-    ['a failure with a text of ours', new Error('The transfer passcode must be a number.'), 'The transfer passcode must be a number.'],
+    ['a failure with a text of ours', new ShownError('The transfer passcode must be a number.'), 'The transfer passcode must be a number.'],
+    ['a failure of storage or a native module', new Error('SecureStore: the keychain is locked'), LOCAL_FAILURE],
   ])('shows %s as a text for people', (_case, error, shown) => {
     expect(describeFailure(error)).toBe(shown);
   });

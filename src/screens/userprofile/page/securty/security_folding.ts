@@ -1,8 +1,9 @@
 import { asObject, DecodeError, readText } from '@/shares/extension/json_readers';
 import { jsonValueText } from '@/shares/extension/json_text';
 import type { ApiAnswer } from '@/shares/libsupport/dio_grapql_client';
-import { failureResult, foldStandard, REFUSED_WITHOUT_REASON } from '@/shares/libsupport/folding';
-import { CommonModel } from '@/shares/model/common_model';
+import { failureResult, foldStandard, refusalWith, REFUSED_WITHOUT_REASON, statusReason } from '@/shares/libsupport/folding';
+import { ShownError } from '@/shares/libsupport/shown_error';
+import type { CommonModel } from '@/shares/model/common_model';
 
 /** Reads the reason out of a refused answer's body; throws when the body holds none. */
 export type RefusalReader = (body: unknown) => string;
@@ -18,7 +19,7 @@ function refusalReason(answer: ApiAnswer, readRefusal: RefusalReader): string {
   } catch (error) {
     if (!(error instanceof DecodeError)) throw error;
   }
-  return reason || answer.statusMessage || REFUSED_WITHOUT_REASON;
+  return reason.trim() || statusReason(answer);
 }
 
 /**
@@ -30,7 +31,7 @@ export async function foldStandardRefused(outcome: Promise<ApiAnswer | undefined
   try {
     const answer = await outcome;
     if (answer && answer.statusCode !== 200 && !answer.bodyIsText && answer.data !== undefined && answer.data !== '') {
-      return CommonModel.error(refusalReason(answer, readRefusal));
+      return refusalWith(answer, refusalReason(answer, readRefusal));
     }
     return await foldStandard(Promise.resolve(answer));
   } catch (error) {
@@ -41,6 +42,6 @@ export async function foldStandardRefused(outcome: Promise<ApiAnswer | undefined
 /** The first entry of the body's "password" list, which is how the passcode update is refused. */
 export const passwordOfRefusal: RefusalReader = (body) => {
   const entries: unknown = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>).password : undefined;
-  if (!Array.isArray(entries) || entries.length === 0) throw new Error(REFUSED_WITHOUT_REASON);
+  if (!Array.isArray(entries) || entries.length === 0) throw new ShownError(REFUSED_WITHOUT_REASON);
   return jsonValueText(entries[0]);
 };

@@ -1,5 +1,6 @@
 import { failureResult } from '@/shares/libsupport/folding';
 import { GetDioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
+import { ShownError } from '@/shares/libsupport/shown_error';
 import { CommonModel } from '@/shares/model/common_model';
 import { Preferences } from '@/shares/preferences/preferences';
 import { groupedAmount, wholeNumber } from '../amount_input';
@@ -10,7 +11,7 @@ export const PASSCODE_NOT_A_NUMBER = 'The transfer passcode must be a number.';
 export const AMOUNT_NOT_A_NUMBER = 'The amount must be a whole number.';
 
 function required<T>(value: T | null | undefined, message: string): T {
-  if (value === null || value === undefined) throw new Error(message);
+  if (value === null || value === undefined) throw new ShownError(message);
   return value;
 }
 

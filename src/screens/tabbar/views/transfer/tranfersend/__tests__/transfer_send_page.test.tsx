@@ -147,15 +147,21 @@ describe('TransferSendPage', () => {
     expect(topics).toEqual(['refresTransaction true', 'refresHome true']);
   });
 
-  it('after a dropped connection tells that the transfer may still go through, offers no "Try again" and reloads the history on "Close"', async () => {
+  it.each([
+    ['a dropped connection', { noAnswer: true as const }, 'No connection to the server.'],
+    ['a 408', { status: 408, empty: true as const }, 'Request Timeout'],
+    ['a 502', { status: 502, html: '<h1>502 Bad Gateway</h1>' }, 'Bad Gateway'],
+    ['a 504', { status: 504, json: { error: true, message: 'Upstream timed out' } }, 'Upstream timed out'],
+  ])('after %s tells that the transfer may still go through, offers no "Try again" and reloads the history on "Close"', async (_case, answer, reason) => {
     await fillForm();
     passcode.mockResolvedValue('123456');
-    env.sandbox.script('POST', '/api/wallet/transfer-point', { noAnswer: true });
+    env.sandbox.script('POST', '/api/wallet/transfer-point', answer);
     const topics: string[] = [];
     const bus = MessagingServiceIntent.messagingService;
     for (const topic of [BusTopics.refresTransaction, BusTopics.refresHome]) bus.subscribe(topics, (payload) => topics.push(`${topic} ${String(payload)}`), topic);
     await press(screen.getByText('Confirm'));
-    expect(await shown('No connection to the server. The transfer may still go through: check the history before you try again.')).toBeTruthy();
+    expect(await shown(`${reason} The transfer may still go through: check the history before you try again.`)).toBeTruthy();
+    expect(screen.getByText('Outcome unknown')).toBeTruthy();
     expect(screen.queryByText('Sent unsuccessfully!')).toBeNull();
     expect(screen.queryByText('Try again')).toBeNull();
     await press(screen.getByText('Close'));
@@ -171,10 +177,15 @@ describe('TransferSendPage', () => {
     expect(screen.getByTestId('send-amount').props.value).toBe('7');
   });
 
-  it('takes a pasted grouped amount as the number it groups', async () => {
+  it.each([
+    ['1.000', '1.000'],
+    ['0.500', ''],
+    ['00.500', ''],
+    ['0.000', ''],
+  ])('takes a pasted %j only as the field writes its number: shows %j', async (pasted, shown) => {
     await openForm();
-    await act(async () => fireEvent.changeText(screen.getByTestId('send-amount'), '1.000'));
-    expect(screen.getByTestId('send-amount').props.value).toBe('1.000');
+    await act(async () => fireEvent.changeText(screen.getByTestId('send-amount'), pasted));
+    expect(screen.getByTestId('send-amount').props.value).toBe(shown);
   });
 
   it('keeps "Send" inert for a zero amount', async () => {

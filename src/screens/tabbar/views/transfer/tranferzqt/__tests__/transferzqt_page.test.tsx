@@ -49,7 +49,9 @@ describe('TransferZQTPage', () => {
     ['a pasted grouped amount', '', '1.000', '1.000'],
     ['a digit typed on', '100', '1001', '1.001'],
     ['a deleted group mark', '1.000', '1000', '1.000'],
-    ['a pasted grouped zero', '', '0.000', '0'],
+    ['no leading zero group', '', '0.500', ''],
+    ['no leading zeros before a group', '', '00.500', ''],
+    ['no grouped zero', '', '0.000', ''],
   ])('takes %s: %j then %j shows %j', async (_case, start, typed, shownText) => {
     await openPage();
     await typeAmount(start);
