@@ -16,7 +16,7 @@ import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
 import { Quicksand_600SemiBold } from '@expo-google-fonts/quicksand/600SemiBold';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 
-import { ICON_FONT } from '@/shares/themes/fonts';
+import { FIRST_SCREEN_FONTS, ICON_FONT } from '@/shares/themes/fonts';
 // Nothing of the application beyond this: `main` starts the font downloads before it requires the rest.
 
 /**
@@ -37,6 +37,14 @@ export const FONTS: Record<string, FontSource> = {
   Quicksand_700Bold,
   [ICON_FONT]: require('../../assets/fonts/icomoon.ttf'),
 };
+
+function fontsWhere(keep: (family: string) => boolean): Record<string, FontSource> {
+  return Object.fromEntries(Object.entries(FONTS).filter(([family]) => keep(family)));
+}
+
+/** The faces the first screen waits for, and the others, loaded once it has been drawn. */
+export const FIRST_FONTS = fontsWhere((family) => FIRST_SCREEN_FONTS.includes(family));
+export const LATER_FONTS = fontsWhere((family) => !FIRST_SCREEN_FONTS.includes(family));
 
 /**
  * The longest the first screen waits for the fonts. Text drawn before a late font arrives shows in
@@ -63,7 +71,7 @@ function loadFont(family: string, source: FontSource): Promise<void> {
  * `waitMs` has passed: a font that fails leaves its text in the platform font instead of leaving
  * the application blank. Never rejects.
  */
-export function loadFonts(fonts: Record<string, FontSource> = FONTS, waitMs: number = FONT_WAIT_MS): Promise<void> {
+export function loadFonts(fonts: Record<string, FontSource>, waitMs: number = FONT_WAIT_MS): Promise<void> {
   const loads = Promise.all(Object.entries(fonts).map(([family, source]) => loadFont(family, source)));
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => {
@@ -106,19 +114,20 @@ export function Application({ ready, page: Page }: { ready: Promise<unknown>; pa
 }
 
 /**
- * Starts the font downloads first, then opens the stored settings and evaluates the root
- * component's modules, so that the downloads and the evaluation run side by side. The root
- * component is shown once the settings are open; its start page stays white until the fonts are
- * ready (loaded, failed, or out of time).
+ * Starts loading the first screen's fonts first, then opens the stored settings and evaluates the
+ * root component's modules, so that the loads and the evaluation run side by side. The root
+ * component is shown once the settings are open; its start page stays white until those fonts are
+ * ready (loaded, failed, or out of time). The other fonts load once the first screen is drawn.
  */
 export function main(): void {
-  const fonts = loadFonts();
+  const fonts = loadFonts(FIRST_FONTS);
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { Preferences } = require('@/shares/preferences/preferences') as typeof import('@/shares/preferences/preferences');
   const settings = Preferences.initSharedPre();
   const { MainPage } = require('./mainPage') as typeof import('./mainPage');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  const Start = () => <MainPage fontsReady={fonts} />;
+  const loadLaterFonts = () => void loadFonts(LATER_FONTS);
+  const Start = () => <MainPage fontsReady={fonts} onFirstScreen={loadLaterFonts} />;
   registerRootComponent(function Root() {
     return <Application ready={settings} page={Start} />;
   });

@@ -45,21 +45,31 @@ function IntroPage() {
   return <OnBoardingPage />;
 }
 
-/**
- * The first screen; once it is up, the start-up work it does not need: the phone's country,
- * for the forms that ask for one. Dropped if the screen goes before its frame comes.
- */
+/** What the root component runs once the first screen has been drawn. */
+const FirstScreenShown = createContext<() => void>(() => undefined);
+
+/** The first screen; once its frame is drawn, the start-up work it does not need. Dropped if the screen goes before that frame. */
 function FirstScreen({ shell }: { shell: boolean }) {
-  useEffect(
-    () =>
-      afterNextFrame(() => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const { PhoneCountry } = require('@/shares/platform/phone_country') as typeof import('@/shares/platform/phone_country');
-        void PhoneCountry.load();
-      }),
-    [],
-  );
+  const shown = useContext(FirstScreenShown);
+  useEffect(() => afterNextFrame(shown), [shown]);
   return shell ? <ShellPage /> : <IntroPage />;
+}
+
+/**
+ * The start-up work that waits for the first screen: the phone's country (for the forms that ask
+ * for one), the nearby-peer service (`nearbyStart` lets it start) and the caller's `more`. Runs once.
+ */
+function afterFirstScreen(nearbyStart: () => void, more?: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    nearbyStart();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { PhoneCountry } = require('@/shares/platform/phone_country') as typeof import('@/shares/platform/phone_country');
+    void PhoneCountry.load();
+    more?.();
+  };
 }
 
 /** Whether the fonts are ready (loaded, failed or out of time): the first screen's texts wait for them. */
@@ -124,17 +134,21 @@ async function initPlatformState(isShown: () => boolean): Promise<void> {
 }
 
 /**
- * The root component of the application. `fontsReady` is the loading of the fonts: the start page
- * stays white until it has settled, while the navigator, the state holder and its first requests
- * start at once.
+ * The root component of the application. `fontsReady` is the loading of the first screen's fonts:
+ * the start page stays white until it has settled, while the navigator, the state holder and its
+ * first requests start at once. `onFirstScreen` runs once the first screen has been drawn.
  */
-export function MainPage({ fontsReady }: { fontsReady?: Promise<unknown> }) {
+export function MainPage({ fontsReady, onFirstScreen }: { fontsReady?: Promise<unknown>; onFirstScreen?: () => void }) {
   const fontsSettled = useSettled(fontsReady);
   const [bloc] = useState(() => {
     appNavigator.setRoutes(NavigatorRoutes);
     MessagingServiceIntent.messagingService = new MessagingServiceImpl();
-    NearbyConnections.init().catch(() => undefined);
     return new MainblocBloc();
+  });
+  const [firstScreenShown] = useState(() => {
+    let nearbyStart: () => void = () => undefined;
+    NearbyConnections.init(new Promise<void>((resolve) => (nearbyStart = resolve))).catch(() => undefined);
+    return afterFirstScreen(nearbyStart, onFirstScreen);
   });
   const shown = useRef(false);
 
@@ -153,9 +167,11 @@ export function MainPage({ fontsReady }: { fontsReady?: Promise<unknown> }) {
       <Pressable style={styles.fill} onPress={dismissKeyboardOutsideFields} accessible={false}>
         <ApplicationBuilder>
           <FontsReady.Provider value={fontsSettled}>
-            <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={(state) => appNavigator.onStateChange(state)}>
-              <RootStack home={MainHome} />
-            </NavigationContainer>
+            <FirstScreenShown.Provider value={firstScreenShown}>
+              <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={(state) => appNavigator.onStateChange(state)}>
+                <RootStack home={MainHome} />
+              </NavigationContainer>
+            </FirstScreenShown.Provider>
           </FontsReady.Provider>
         </ApplicationBuilder>
         <Toast />

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pointSettingsAt } from '@test/sandbox_harness';
 import { startSandbox, type Sandbox } from '@sandbox/server';
 import { GetDioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
+import { NearbyConnections } from '@/shares/libsupport/nearby_connections';
 import { PhoneCountry } from '@/shares/platform/phone_country';
 import { Preferences } from '@/shares/preferences/preferences';
 import { appNavigator } from '@/shares/routers/app_navigator';
@@ -105,8 +106,13 @@ describe('start-up', () => {
 describe('work deferred past the first screen', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('looks up the phone country once the first screen has been drawn', async () => {
-    const load = jest.spyOn(PhoneCountry, 'load').mockResolvedValue();
+  const deferred: [string, () => jest.SpyInstance][] = [
+    ['looks up the phone country', () => jest.spyOn(PhoneCountry, 'load').mockResolvedValue()],
+    ['starts the nearby-peer service', () => jest.spyOn(NearbyConnections, 'createService')],
+  ];
+
+  it.each(deferred)('%s once the first screen has been drawn', async (_work, spy) => {
+    const load = spy();
     const { nextFrame } = holdFrames();
     start();
     await screen.findByTestId('onboarding');
@@ -116,8 +122,9 @@ describe('work deferred past the first screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it.each([0, 1])('drops the lookup when the first screen goes after %i of its two frames', async (framesBefore) => {
+  it.each([0, 1])('drops that work when the first screen goes after %i of its two frames', async (framesBefore) => {
     const load = jest.spyOn(PhoneCountry, 'load').mockResolvedValue();
+    const create = jest.spyOn(NearbyConnections, 'createService');
     const { nextFrame } = holdFrames();
     const { unmount } = start();
     await screen.findByTestId('onboarding');
@@ -126,6 +133,7 @@ describe('work deferred past the first screen', () => {
     await nextFrame();
     await nextFrame();
     expect(load).not.toHaveBeenCalled();
+    expect(create).not.toHaveBeenCalled();
   });
 });
 

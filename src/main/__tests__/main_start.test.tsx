@@ -1,13 +1,13 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
 
 import { pointSettingsAt } from '@test/sandbox_harness';
 import { startSandbox, type Sandbox } from '@sandbox/server';
 import { Preferences } from '@/shares/preferences/preferences';
-import { FONT_WAIT_MS, FONTS, loadFonts, main } from '../main';
+import { FIRST_FONTS, FONT_WAIT_MS, LATER_FONTS, loadFonts, main } from '../main';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 // Only the application's own font loading is replaced; the icon sets keep the real module.
@@ -45,12 +45,6 @@ function startApplication(): void {
 }
 
 describe('loadFonts', () => {
-  it('loads every font of the application: both families and the icon font', async () => {
-    await loadFonts();
-    expect(load.mock.calls.map(([family]) => family)).toEqual(Object.keys(FONTS));
-    expect(Object.keys(FONTS)).toEqual(expect.arrayContaining(['Montserrat_400Regular', 'Quicksand_700Bold', 'icomoon']));
-  });
-
   it.each([
     ['rejects', failing],
     [
@@ -90,6 +84,17 @@ describe('loadFonts', () => {
 });
 
 describe('start-up', () => {
+  it("waits for the first screen's faces alone and asks for the other fonts once that screen is drawn", async () => {
+    const later = Object.keys(LATER_FONTS);
+    load.mockImplementation((family) => (later.includes(String(family)) ? new Promise<void>(() => undefined) : Promise.resolve()));
+    startApplication();
+    const asked = () => load.mock.calls.map(([family]) => family);
+    expect(asked()).toEqual(Object.keys(FIRST_FONTS));
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
+    await waitFor(() => expect(asked()).toEqual([...Object.keys(FIRST_FONTS), ...later]));
+    expect(later).toEqual(expect.arrayContaining(['Quicksand_700Bold', 'Montserrat_300Light_Italic']));
+  });
+
   it('starts with the platform font when a font fails to load: the onboarding shows, not a blank page', async () => {
     load.mockImplementation(failing);
     startApplication();

@@ -2,6 +2,7 @@ import { createNearbyService } from '@/shares/platform/nearby_peers';
 import { BusTopics, MessagingServiceIntent } from './messaging_service';
 import { ignoreFailure } from './ignore_failure';
 import type { NearbyDevice, NearbyService } from './nearby_service';
+import { nearbyDeviceName } from './nearby_device_name';
 
 export { InMemoryNearbyService } from './in_memory_nearby';
 export type { NearbyData, NearbyDevice, NearbyDeviceState, NearbyService } from './nearby_service';
@@ -27,8 +28,13 @@ export class NearbyConnections {
     return NearbyConnections.service;
   }
 
-  static init(): Promise<void> {
-    const starting = NearbyConnections.start();
+  /**
+   * Starts a new service; given `after`, once that has settled (start-up passes the first screen's
+   * frame). Operations asked for meanwhile wait for the new service.
+   */
+  static init(after?: Promise<unknown>): Promise<void> {
+    const start = () => NearbyConnections.start();
+    const starting = after ? after.then(start, start) : start();
     NearbyConnections.started = starting.catch(ignoreFailure);
     return starting;
   }
@@ -89,10 +95,9 @@ export class NearbyConnections {
     NearbyConnections.service?.dispose();
     const service = NearbyConnections.createService();
     NearbyConnections.service = service;
-    // The model lookup (a user-agent parser on the web) is loaded here, not with the first screen.
-    const { modelName } = await import('expo-device');
+    const deviceName = await nearbyDeviceName();
     if (NearbyConnections.service !== service) return;
-    await service.init({ serviceType: SERVICE_TYPE, strategy: STRATEGY, deviceName: modelName ?? '' });
+    await service.init({ serviceType: SERVICE_TYPE, strategy: STRATEGY, deviceName });
     if (NearbyConnections.service !== service) return;
     // Items go on the bus unchanged; the shell decides what a card is.
     NearbyConnections.stopFollowingData = service.onDataReceived((data) => MessagingServiceIntent.messagingService.send(BusTopics.requireConnect, data));

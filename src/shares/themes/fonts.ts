@@ -27,6 +27,14 @@ export type FontFamily = keyof typeof fontFiles;
 export type FontWeight = keyof (typeof fontFiles)['Montserrat'];
 type QuicksandWeight = keyof (typeof fontFiles)['Quicksand'];
 
+export const ICON_FONT = 'icomoon';
+
+/**
+ * The faces the first screens draw (the onboarding, the tab bar shell): start-up waits for these
+ * alone, and the exported web page has the browser fetch them at once (scripts/preload_fonts.ts).
+ */
+export const FIRST_SCREEN_FONTS: readonly string[] = [fontFiles.Montserrat['400'], fontFiles.Montserrat['600'], fontFiles.Montserrat['700'], ICON_FONT];
+
 /** The text style of `family` at `weight`. */
 export function font(family: 'Montserrat', weight?: FontWeight): TextStyle;
 export function font(family: 'Quicksand', weight?: QuicksandWeight): TextStyle;
@@ -35,4 +43,3 @@ export function font(family: FontFamily, weight: FontWeight = '400'): TextStyle 
   return { fontFamily: faces[weight] };
 }
 
-export const ICON_FONT = 'icomoon';

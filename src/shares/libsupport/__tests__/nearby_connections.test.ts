@@ -131,6 +131,21 @@ describe('NearbyConnections', () => {
     expect(lists).toEqual([['Lan:notConnected']]);
   });
 
+  it('holds a start given a signal, and what is asked meanwhile, until the signal comes', async () => {
+    const service = new InMemoryNearbyService(nearbyMedium);
+    const advertise = jest.spyOn(service, 'startAdvertisingPeer');
+    const create = jest.fn((): NearbyService => service);
+    NearbyConnections.createService = create;
+    let signal: () => void = () => undefined;
+    void NearbyConnections.init(new Promise<void>((resolve) => (signal = resolve)));
+    NearbyConnections.startAdvertisingPeer();
+    await settle();
+    expect([create.mock.calls.length, advertise.mock.calls.length]).toEqual([0, 0]);
+    signal();
+    await settle();
+    expect([create.mock.calls.length, advertise.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('lets no failure of an unwaited operation escape', async () => {
     const failing = new InMemoryNearbyService(nearbyMedium);
     const fail = async () => {
