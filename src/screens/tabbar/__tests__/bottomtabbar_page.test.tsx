@@ -70,13 +70,19 @@ describe('BottomTabBarPage header', () => {
     await saveDemoLogin(env.client);
     mountShell();
     await screen.findByTestId(USER);
+    await homeLoaded();
     env.sandbox.script('GET', '/api/mobile/anything', { status: 401, json: { message: 'Unauthenticated.' } });
-    const asked = Date.now();
-    await act(() => env.client.requestGet('/api/mobile/anything'));
-    // Hidden ones too: on a slow machine the sign-in page may already cover the shell.
-    expect(await screen.findByTestId(CARD, { includeHiddenElements: true })).toBeTruthy();
-    await waitFor(() => expect(appNavigator.routeNames()).toEqual(['/', 'LoginPage']));
-    expect(Date.now() - asked).toBeGreaterThanOrEqual(RELOGIN_DELAY_MS);
+    // Only the timers are faked: the request and the stored login still go their real ways.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await act(() => env.client.requestGet('/api/mobile/anything'));
+      expect(await screen.findByTestId(CARD)).toBeTruthy();
+      expect(appNavigator.routeNames()).toEqual(['/']);
+      await act(() => jest.advanceTimersByTimeAsync(RELOGIN_DELAY_MS));
+      expect(appNavigator.routeNames()).toEqual(['/', 'LoginPage']);
+    } finally {
+      jest.useRealTimers();
+    }
     await navigate(() => appNavigator.pop(false));
     await homeLoaded();
   });
