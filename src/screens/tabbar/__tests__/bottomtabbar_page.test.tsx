@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mountStack, navigate } from '@test/navigation_harness';
 import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
