@@ -23,6 +23,7 @@ import { APP_MARKER, BARE_MARKER } from './markers';
 import { mainThreadPhases } from './phases';
 import { DONE_BINDING, PAINTED_BINDING, probeScript, type LoadTimes } from './probe';
 import { serveBuild } from './static_server';
+import { preloadFonts } from '../preload_fonts';
 
 /** The app to measure: this project, or another checkout of it (`BENCH_APP_DIR`). */
 const APP_DIR = resolve(process.env.BENCH_APP_DIR ?? join(__dirname, '..', '..'));
@@ -79,6 +80,7 @@ async function main(): Promise<void> {
       await exportWeb(bareDir, dist, { EXPO_PUBLIC_API_BASE: sandbox.url }, ['--source-maps', 'external']);
     } else {
       await exportWeb(APP_DIR, dist, appBuildEnv(sandbox.url), ['--source-maps', 'external']);
+      preloadFonts(dist);
     }
     writeFileSync(stateFile, JSON.stringify({ sandboxPort: sandbox.port }));
   }

@@ -32,6 +32,7 @@ import { CHROMIUM_ARGS, PHONE_CONTEXT, chromiumPath } from '../chromium';
 import { APP_MARKER, BARE_MARKER } from './markers';
 import { DONE_BINDING, probeScript, type LoadTimes } from './probe';
 import { serveBuild, type StaticServer } from './static_server';
+import { preloadFonts } from '../preload_fonts';
 
 /** The app to measure: this project, or another checkout of it (`BENCH_APP_DIR`). */
 const APP_DIR = resolve(process.env.BENCH_APP_DIR ?? join(__dirname, '..', '..'));
@@ -157,7 +158,7 @@ async function main(): Promise<void> {
       console.log('bench: exporting both web builds');
       const started = Date.now();
       await Promise.all([
-        exportWeb(APP_DIR, appDist, appBuildEnv(sandbox.url)),
+        exportWeb(APP_DIR, appDist, appBuildEnv(sandbox.url)).then(() => void preloadFonts(appDist)),
         exportWeb(bareDir, bareDist, { EXPO_PUBLIC_API_BASE: sandbox.url }),
       ]);
       writeFileSync(stateFile, JSON.stringify({ sandboxPort: sandbox.port }));
