@@ -6,6 +6,8 @@ const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Transforms what the tests load before they start, so that no test waits for a cold transform.
+  globalSetup: '<rootDir>/jest/warm_transforms.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.ts'],
   // A cold transform cache on a fresh clone makes the first render of a file slow.
