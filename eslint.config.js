@@ -43,14 +43,22 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrict(longRelative) },
   },
   {
+    // Imports run one way, screens to shares and kit: the page table sits in src/main, beside the stack.
     files: ['src/shares/**', 'src/custom_widget/**'],
-    ignores: ['src/shares/routers/navigator_routes.tsx', 'src/shares/routers/route_pages.ts', '**/__tests__/**'],
+    ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-imports': restrict(longRelative, screens) },
   },
   {
-    // Required on first use, so start-up evaluates none of them: the route table's pages and the HTML parser.
-    files: ['src/shares/routers/navigator_routes.tsx', 'src/shares/extension/vali_extension.ts'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    // A circle of imports is refused. Type-only imports carry nothing at run time and are not
+    // followed; nor is node_modules, which keeps the lint quick. The `@/` alias resolves as in
+    // tsconfig, and the web variant of a module first, as the web bundle takes it (its pages are
+    // chunks, imported with `import()`, which the rule follows).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json', extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'] } },
+    },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['src/**/bloc/**/*.ts'],
