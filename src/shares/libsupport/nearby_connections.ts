@@ -2,6 +2,7 @@ import { createNearbyService } from '@/shares/platform/nearby_peers';
 import { BusTopics, MessagingServiceIntent } from './messaging_service';
 import { ignoreFailure } from './ignore_failure';
 import type { NearbyDevice, NearbyService } from './nearby_service';
+import { nearbyDeviceName } from './nearby_device_name';
 
 export { InMemoryNearbyService } from './in_memory_nearby';
 export type { NearbyData, NearbyDevice, NearbyDeviceState, NearbyService } from './nearby_service';
@@ -94,10 +95,9 @@ export class NearbyConnections {
     NearbyConnections.service?.dispose();
     const service = NearbyConnections.createService();
     NearbyConnections.service = service;
-    // The model lookup (a user-agent parser on the web) is loaded here, not with the first screen.
-    const { modelName } = await import('expo-device');
+    const deviceName = await nearbyDeviceName();
     if (NearbyConnections.service !== service) return;
-    await service.init({ serviceType: SERVICE_TYPE, strategy: STRATEGY, deviceName: modelName ?? '' });
+    await service.init({ serviceType: SERVICE_TYPE, strategy: STRATEGY, deviceName });
     if (NearbyConnections.service !== service) return;
     // Items go on the bus unchanged; the shell decides what a card is.
     NearbyConnections.stopFollowingData = service.onDataReceived((data) => MessagingServiceIntent.messagingService.send(BusTopics.requireConnect, data));
