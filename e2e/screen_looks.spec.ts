@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, chooseSendType, expect, openContactHub, openProfileHub, openShell, openSignedIn, signIn, test } from './fixtures';
+import { DEMO, chooseSendType, expect, openContactHub, openProfileHub, openSecurity, openShell, openSignedIn, sandbox, signIn, test } from './fixtures';
 import { button, openOwnedList } from './owned_items';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/${name}.png` });
@@ -64,6 +64,7 @@ test('the Bluetooth screen without a phone near: the spinner, then after 10 s th
   await expect(page.getByTestId('nearby-spinner')).toHaveCount(0);
   await expect(page.getByTestId('nearby-devices')).toBeAttached();
   await expect(page.getByTestId('nearby-device')).toHaveCount(0);
+  await expect(page.getByText('No phone found nearby')).toBeVisible();
   await shot(page, 'bluetooth-empty');
 });
 
@@ -101,4 +102,54 @@ test('the transaction history: day texts in light italics', async ({ page, conso
   await expect(day).toBeVisible();
   expect(await day.evaluate((element) => [getComputedStyle(element).fontFamily, getComputedStyle(element).fontStyle])).toEqual(['Montserrat_300Light_Italic', 'normal']);
   await shot(page, 'transaction-history');
+});
+
+test('a toast in the app\'s font, over as many lines as its text needs; its box takes no focus', async ({ page, consoleErrors }) => {
+  void consoleErrors;
+  const message = 'Your physical card request has been sent. It will be printed and posted to 12 Nguyen Hue, District 1 within ten working days.';
+  await sandbox.script('POST', '/api/wallet/request-physical-card', [{ status: 200, json: { status: true, error: false, message, data: {} } }]);
+  await openSignedIn(page);
+  await openProfileHub(page);
+  await page.getByText('Digital Business Card', { exact: true }).click();
+  await page.getByText('Physical Card', { exact: true }).click();
+  await expect(page.getByText('Oders :')).toBeVisible();
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="toast"]') ?? null)).toBeNull();
+  }
+
+  await page.getByRole('button', { name: 'Request', exact: true }).click();
+  const toast = page.getByTestId('toast').getByText(message, { exact: true });
+  await expect(toast).toBeVisible();
+  await shot(page, 'toast-long');
+  expect(await toast.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Montserrat');
+  const { height, lineHeight, clipped } = await toast.evaluate((element) => ({
+    height: element.getBoundingClientRect().height,
+    lineHeight: parseFloat(getComputedStyle(element).lineHeight) || parseFloat(getComputedStyle(element).fontSize) * 1.2,
+    clipped: element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+  }));
+  expect(height).toBeGreaterThan(2 * lineHeight);
+  expect(clipped).toBe(false);
+});
+
+test('the password and passcode fields and the printed card\'s typed address, as drawn', async ({ page, consoleErrors }) => {
+  void consoleErrors;
+  await openSecurity(page);
+  await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+  await page.getByTestId('old-password').click();
+  await page.keyboard.type('Demo@1234');
+  await shot(page, 'change-password-fields');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Passcode', exact: true }).click();
+  await page.getByTestId('passcode-password').click();
+  await page.keyboard.type('Demo@1234');
+  await shot(page, 'passcode-field');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('profile-grid')).toBeVisible();
+  await page.getByText('Digital Business Card', { exact: true }).click();
+  await page.getByText('Physical Card', { exact: true }).click();
+  await page.getByText('Oders :').click();
+  await page.keyboard.type('7 Le Loi');
+  await shot(page, 'physical-card-typed-address');
 });

@@ -120,6 +120,7 @@ const styles = StyleSheet.create({
   markOff: { borderWidth: 1, backgroundColor: 'transparent' },
   text: ThemeApp.body({ size: 14, color: Palette.black }),
   inputContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  inputBox: { flex: 1 },
+  // The toolkit's text field stands on an underline of its own.
+  inputBox: { flex: 1, borderBottomWidth: 1, borderBottomColor: Palette.black54 },
   input: { paddingVertical: 4 },
 });

@@ -29,7 +29,7 @@ export function CustomTextField({
   style,
   hintText,
   radius = 10,
-  padding,
+  padding = styles.padding,
   fillColor = Palette.white54,
   decoration,
   obscureText = false,
@@ -37,7 +37,7 @@ export function CustomTextField({
 }: Props) {
   const [hidden, toggleHidden] = useHiddenText(obscureText);
   return (
-    <View style={[padding, decoration ?? { backgroundColor: fillColor, borderRadius: radius }]}>
+    <View style={[padding, decoration ?? [styles.edge, { backgroundColor: fillColor, borderRadius: radius }]]}>
       <View style={styles.row}>
         <TextInput
           testID={testID}
@@ -54,6 +54,9 @@ export function CustomTextField({
 }
 
 const styles = StyleSheet.create({
+  padding: { paddingHorizontal: 15 },
+  // The light fill alone vanishes where the background is white.
+  edge: { borderWidth: 1, borderColor: Palette.cloud },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   input: { flex: 1, paddingVertical: 10 },
 });

@@ -2,8 +2,8 @@ import React, { createContext, useContext, useEffect, useRef, useState } from 'r
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
+import { AppToast } from '@/custom_widget/app_toast';
 import { Config } from '@/shares/config';
 import { BlocBuilder, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
 import { EasyPopupHost } from '@/shares/libsupport/easy_popup/easy_popup';
@@ -174,7 +174,7 @@ export function MainPage({ fontsReady, onFirstScreen }: { fontsReady?: Promise<u
             </FirstScreenShown.Provider>
           </FontsReady.Provider>
         </ApplicationBuilder>
-        <Toast />
+        <AppToast />
       </Pressable>
     </BlocProvider>
   );
