@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { answeredReceiverChecks } from '@test/receiver_check_answers';
 import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
 import { newUser } from '@sandbox/seed';
 import type { ScriptedAnswer } from '@sandbox/server';
@@ -11,6 +12,7 @@ import { SendticketBloc } from '../tranferticket/sendticket/bloc/sendticket_bloc
 import { SendproductBloc } from '../tranferproduct/sendproduct/bloc/sendproduct_bloc';
 
 const env = sandboxForTests();
+afterEach(() => jest.restoreAllMocks());
 const CHECK = '/api/wallet/check-receiver';
 
 const found = (email: string, delayMs: number): ScriptedAnswer => ({
@@ -57,11 +59,11 @@ describe.each(SUBJECTS)('the %s receiver check', (_name, subject) => {
   ])('emits only the answer for the newest text when %s', async (_order, firstDelay, secondDelay) => {
     await saveDemoLogin(env.client);
     env.sandbox.script('POST', CHECK, notFound(firstDelay), found('b@zanvo.test', secondDelay));
+    const answered = answeredReceiverChecks();
     const { check, answers, close } = subject();
     check('a@zanvo.test');
     check('b@zanvo.test');
-    await waitFor(() => expect(env.sandbox.requests().filter((request) => request.path === CHECK)).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, Math.max(firstDelay, secondDelay) + 150));
+    await waitFor(() => expect(answered).toHaveLength(2));
     expect(answers).toEqual([['b@zanvo.test', 'b@zanvo.test']]);
     await close();
   });

@@ -11,8 +11,10 @@ import { RELOGIN_DELAY_MS } from '@/shares/libsupport/dio_grapql_client';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { ModalRoutes } from '@/shares/routers/modal_routes';
 import { TransectionPage } from '../transection_page';
+import * as requests from '../transection_requests';
 
 const env = sandboxForTests();
+afterEach(() => jest.restoreAllMocks());
 const PREFIX = '/api/wallet/transfer-history-filter/';
 const asked = () => env.sandbox.requests().filter((request) => request.path.startsWith(PREFIX)).map((request) => request.path);
 const pathDay = (date: Date) => format(date, 'yyyy-MM-dd');
@@ -204,11 +206,16 @@ describe('TransectionPage', () => {
   ])('shows the chip’s answer when %s', async (_name, openingDelay, chipDelay) => {
     env.sandbox.script('GET', lastWeek('all'), ok([record({ details: 'Sent 8 ZQT' })], openingDelay));
     env.sandbox.script('GET', lastWeek('receive'), ok([record({ details: 'Received 9 ZQT' })], chipDelay));
+    // Counts the answers the page has been handed, so the stale one is known to have arrived.
+    const load = requests.getTransferHistoryFilter;
+    let answered = 0;
+    jest.spyOn(requests, 'getTransferHistoryFilter').mockImplementation((...args) => load(...args).finally(() => (answered += 1)));
     await saveDemoLogin(env.client, RECENT_HISTORY_EMAIL, 'Zero@1234');
     mountStack({ TransectionPage: () => <TransectionPage /> });
     await navigate(() => void appNavigator.pushNamed('TransectionPage'));
     await press('Receive');
-    await wait(Math.max(openingDelay, chipDelay) + 150);
+    await waitFor(() => expect(answered).toBe(2));
+    await act(async () => undefined);
     expect(asked()).toEqual([lastWeek('all'), lastWeek('receive')]);
     expect(shownDetails()).toEqual(['Received 9 ZQT']);
   });
