@@ -120,7 +120,9 @@ test('a toast in the app\'s font, over as many lines as its text needs; its box 
 
   await page.getByRole('button', { name: 'Request', exact: true }).click();
   const toast = page.getByTestId('toast').getByText(message, { exact: true });
-  await expect(toast).toBeVisible();
+  // It has slid in once its whole box stands above the bottom edge.
+  await expect.poll(async () => (await page.getByTestId('toast').boundingBox())?.y ?? 844).toBeLessThan(844 - 100);
+  await expect(page.getByTestId('toast')).toBeInViewport({ ratio: 1 });
   await shot(page, 'toast-long');
   expect(await toast.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Montserrat');
   const { height, lineHeight, clipped } = await toast.evaluate((element) => ({
