@@ -16,7 +16,8 @@ type Go = (receiver: User, text: string) => void;
  * The receiver field of a send page and the receiver it confirms. The confirmed receiver is the one
  * whose check answered for the text now in the field: an answer for a text the field no longer holds
  * is dropped, and the mark shows nothing while the text has not been checked. "Send" with a text that
- * has not been confirmed checks it first and goes on only when the server finds the user.
+ * has not been confirmed checks it first and goes on only when that check finds the user; any other
+ * end of the check, and any edit of the form, drops the waiting "Send".
  */
 export function useReceiverCheck(ask: AskReceiver) {
   const [text, setText] = useState('');
@@ -26,9 +27,14 @@ export function useReceiverCheck(ask: AskReceiver) {
   const answerNow = useRef<ReceiverAnswer | undefined>(undefined);
   const sendAfterCheck = useRef<{ text: string; go: Go } | null>(null);
 
+  /** Drops a "Send" that waits for a check: the form it was tapped for has changed. */
+  const cancelSend = () => {
+    sendAfterCheck.current = null;
+  };
+
   const changeText = (next: string) => {
     textNow.current = next;
-    sendAfterCheck.current = null;
+    cancelSend();
     setText(next);
   };
 
@@ -63,6 +69,7 @@ export function useReceiverCheck(ask: AskReceiver) {
     answered,
     leave: ask,
     whenConfirmed,
+    cancelSend,
   };
 }
 

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@/custom_widget/vector_icons';
 
@@ -33,6 +33,8 @@ function amountFormatters(charge: ChargeModel | null) {
 function SendForm({ charge }: { charge: ChargeModel | null }) {
   const bloc = useBloc(TransferSendBloc);
   const [amountText, setAmountText] = useState('');
+  // The amount when the sheet opens, which may come after the tap (while the receiver is checked).
+  const amountNow = useRef('');
   const [message, setMessage] = useState('');
   const [formatters] = useState(() => amountFormatters(charge));
   const receiverCheck = useReceiverCheck((leave) =>
@@ -48,17 +50,19 @@ function SendForm({ charge }: { charge: ChargeModel | null }) {
   );
 
   const changeAmount = (text: string) => {
+    if (text !== amountNow.current) receiverCheck.cancelSend();
+    amountNow.current = text;
     setAmountText(text);
     bloc.add(new OnChangedAmountEvent());
   };
 
   // A zero amount ("000") sends nothing, as an empty one.
-  const amountGiven = (groupedAmount(amountText) ?? 0) > 0;
-  const canSend = Boolean(receiverCheck.receiver) && amountGiven;
+  const amountGiven = (text: string) => (groupedAmount(text) ?? 0) > 0;
+  const canSend = Boolean(receiverCheck.receiver) && amountGiven(amountText);
   const send = () => {
-    if (!amountGiven) return;
+    if (!amountGiven(amountNow.current)) return;
     receiverCheck.whenConfirmed((receiver) =>
-      CustomAlertDiaLog.showBottomSheet(appNavigator, <TransferingPopup receiver={receiver} amountText={amountText} />, {
+      CustomAlertDiaLog.showBottomSheet(appNavigator, <TransferingPopup receiver={receiver} amountText={amountNow.current} />, {
         isDis: false,
         isBoxDecoration: false,
       }),

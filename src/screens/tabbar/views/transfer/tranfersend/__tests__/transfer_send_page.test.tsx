@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mountStack, NamePage } from '@test/navigation_harness';
 import { NOT_WHOLE_AMOUNTS } from '@test/amount_pastes';
+import { answeredReceiverChecks } from '@test/receiver_check_answers';
 import { saveDemoLogin, sandboxForTests } from '@test/sandbox_harness';
 import { newUser } from '@sandbox/seed';
+import type { ScriptedAnswer } from '@sandbox/server';
 import { LocalAuth } from '@/shares/libsupport/localauth';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { Preferences } from '@/shares/preferences/preferences';
@@ -44,6 +46,26 @@ async function fillForm() {
 }
 
 beforeEach(() => passcode.mockReset());
+afterEach(() => jest.restoreAllMocks());
+
+const CHECK = '/api/wallet/check-receiver';
+const slowlyFound = (email: string): ScriptedAnswer => ({
+  status: 200,
+  json: { status: true, error: false, message: '', data: newUser({ id: 90, name: 'Second', email, avatar_path: '' }) },
+  delayMs: 300,
+});
+
+/** Fills the form without leaving the receiver field and taps "Send" while its slow check is out. */
+async function sendWhileChecking(firstAnswer: ScriptedAnswer) {
+  await openForm();
+  const answered = answeredReceiverChecks();
+  env.sandbox.script('POST', CHECK, firstAnswer);
+  await act(async () => fireEvent.changeText(screen.getByTestId('receiver-email'), 'second@zanvo.test'));
+  await act(async () => fireEvent.changeText(screen.getByTestId('send-amount'), '100'));
+  await press(screen.getByText('Send'));
+  await waitFor(() => expect(sentTo(CHECK)).toHaveLength(1));
+  return answered;
+}
 
 describe('TransferSendPage', () => {
   it('fetches missing charge settings once, stores them and limits the amount to their maximum', async () => {
@@ -97,6 +119,44 @@ describe('TransferSendPage', () => {
     await press(screen.getByText('Confirm'));
     await shown('Sent successfully!');
     expect(sentTo('/api/wallet/transfer-point').map((request) => (request.body as { receiver: string }).receiver)).toEqual([sheetFor]);
+  });
+
+  it.each([
+    ['nothing is edited: the sheet opens with the amount', async () => undefined, '100 ZQT'],
+    ['the amount is edited: no sheet', () => act(async () => fireEvent.changeText(screen.getByTestId('send-amount'), '1000')), null],
+    ['the receiver is edited: no sheet', () => act(async () => fireEvent.changeText(screen.getByTestId('receiver-email'), 'third@zanvo.test')), null],
+  ])('"Send" tapped while the receiver is checked, then %s', async (_case, edit, sheetAmount) => {
+    const answered = await sendWhileChecking(slowlyFound('second@zanvo.test'));
+    await edit();
+    await waitFor(() => expect(answered).toEqual(['second@zanvo.test']));
+    await act(async () => undefined);
+    expect(screen.queryByText('You want to send to?') !== null).toBe(sheetAmount !== null);
+    if (sheetAmount !== null) expect(screen.getByText(sheetAmount)).toBeTruthy();
+  });
+
+  it('sends the amount of the moment the sheet opens after an edit dropped the waiting "Send"', async () => {
+    const answered = await sendWhileChecking(slowlyFound('second@zanvo.test'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('send-amount'), '1000'));
+    await waitFor(() => expect(answered).toHaveLength(1));
+    await press(screen.getByText('Send'));
+    expect(await shown('1.000 ZQT')).toBeTruthy();
+    passcode.mockResolvedValue('123456');
+    await press(screen.getByText('Confirm'));
+    await shown('Sent successfully!');
+    expect(sentTo('/api/wallet/transfer-point').map((request) => (request.body as { amount: number }).amount)).toEqual([1000]);
+  });
+
+  it.each([
+    ['is refused', { status: 200, json: { error: true, message: 'Receiver not found.' }, delayMs: 300 }],
+    ['gets no answer', { noAnswer: true as const, delayMs: 300 }],
+    ['fails with a 500', { status: 500, empty: true as const, delayMs: 300 }],
+  ])('a check of the tapped "Send" that %s drops it: a later check of the same text opens no sheet', async (_case, firstAnswer: ScriptedAnswer) => {
+    const answered = await sendWhileChecking(firstAnswer);
+    await waitFor(() => expect(answered).toHaveLength(1));
+    await act(async () => fireEvent(screen.getByTestId('receiver-email'), 'blur'));
+    expect(await screen.findByTestId('receiver-confirmed')).toBeTruthy();
+    expect(answered).toEqual(['second@zanvo.test', 'second@zanvo.test']);
+    expect(screen.queryByText('You want to send to?')).toBeNull();
   });
 
   it('names the confirmed receiver, shows the grouped amount, asks once for the passcode and sends once', async () => {

@@ -5,7 +5,7 @@ import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/di
 import type { ChargeModel } from '@/shares/model/charge_model';
 import { Preferences } from '@/shares/preferences/preferences';
 import { refreshChargeSettings } from '@/screens/tabbar/views/transfer/charge_settings_cache';
-import { checkReceiver } from '../transfer_send_requests';
+import { receiverOfSavedLogin } from '../../saved_login_receiver';
 import { OnChangedAmountEvent, OnCheckErrorEvent, OnCheckUserReceiverEvent, OnGetUserConnectEvent, type TransferSendEvent } from './transfer_send_event';
 import { ChangedAmountState, CheckUserReceiverState, GetUserConnectState, TransferSendInitial, type TransferSendState } from './transfer_send_state';
 
@@ -47,9 +47,7 @@ export class TransferSendBloc extends Bloc<TransferSendEvent, TransferSendState>
   }
 
   private async checkUserReceiver(receiver: string, emit: Emitter<TransferSendState>): Promise<void> {
-    const login = await Preferences.getLogin();
-    if (!isSignedIn(login)) return;
-    const user = await checkReceiver(this.client, login, receiver, emit.whileCurrent(() => this.add(new OnCheckUserReceiverEvent(receiver))));
+    const user = await receiverOfSavedLogin(this.client, receiver, emit.whileCurrent(() => this.add(new OnCheckUserReceiverEvent(receiver))));
     emit(new CheckUserReceiverState(user, receiver));
   }
 }

@@ -1,8 +1,7 @@
 import type { User } from '@/screens/login/model/user_model';
-import { checkReceiver } from '@/screens/tabbar/views/transfer/tranfersend/transfer_send_requests';
+import { receiverOfSavedLogin } from '@/screens/tabbar/views/transfer/saved_login_receiver';
 import { Bloc, type Emitter } from '@/shares/libsupport/bloc';
 import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
-import { Preferences } from '@/shares/preferences/preferences';
 
 /** The events of an item send page. */
 export abstract class ItemSendEvent {}
@@ -53,8 +52,7 @@ export class ReceiverCheckBloc extends Bloc<ItemSendEvent, ItemSendState> {
   }
 
   private async checkUserReceiver(email: string, emit: Emitter<ItemSendState>): Promise<void> {
-    const login = await Preferences.getLogin();
-    const receiver = await checkReceiver(this.client, login, email, emit.whileCurrent(() => this.add(this.binding.check(email))));
+    const receiver = await receiverOfSavedLogin(this.client, email, emit.whileCurrent(() => this.add(this.binding.check(email))));
     emit(this.binding.checked(receiver, email));
   }
 }
