@@ -3,6 +3,7 @@ import { CommonActions, StackActions, createNavigationContainerRef, type Navigat
 
 import { CustomPageRoute } from './custom_page_route';
 import { ModalRoutes, type ModalRouteName } from './modal_routes';
+import { handedValueOf, releaseHanded } from './record_handover';
 import type { RouteArguments, RouteResult } from './route_map';
 
 /** Params of every route of the one stack: the route's argument and the id its result is kept under. */
@@ -42,6 +43,17 @@ export function routeContentOf<C>(params: RouteParams): C | undefined {
 /** How long a pushed page is taken to be arriving: the stack's transition, with some slack. */
 export const PUSH_TRANSITION_MS = 500;
 
+/**
+ * Whether two pushes carry the same argument: equal values (route arguments are plain data), or
+ * keys under which the same record was handed over.
+ */
+function sameArgument(first: [] | [unknown], second: [] | [unknown]): boolean {
+  if (first.length !== second.length) return false;
+  if (first.length === 0) return true;
+  const [a, b] = [handedValueOf(first[0]), handedValueOf(second[0])];
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
+
 let counter = 0;
 const nextRouteId = () => `r${++counter}`;
 
@@ -54,7 +66,7 @@ export class AppNavigator<Routes extends RouteArgumentMap = RouteArguments> {
   readonly ref = createNavigationContainerRef<StackParamList>();
   private readonly pending = new Map<string, Pending>();
   /** The last page push, for telling a second tap from a new one. */
-  private recentPush: ({ name: string; at: number } & PushedRoute<unknown>) | null = null;
+  private recentPush: ({ name: string; argument: [] | [unknown]; at: number } & PushedRoute<unknown>) | null = null;
 
   constructor(private table: RouteTable = noRoutes) {}
 
@@ -68,17 +80,19 @@ export class AppNavigator<Routes extends RouteArgumentMap = RouteArguments> {
 
   /**
    * Opens `name`; a page the table shows sliding up opens in a `CustomPageRoute`, without a route name.
-   * A second push of the same name while the first one is still in its transition opens nothing and
-   * shares the first one's result: a double tap on a row opens one page.
+   * A second push of the same name and argument while the first one is still in its transition
+   * opens nothing and shares the first one's result: a double tap on a row opens one page. The
+   * record such a push handed over is released, as no page will take it.
    */
   pushNamed<N extends keyof Routes & string>(name: N, ...argument: Routes[N]): Promise<RouteResult<N> | undefined> {
     const now = Date.now();
     const recent = this.recentPush;
-    if (recent !== null && recent.name === name && now - recent.at < PUSH_TRANSITION_MS && this.isTop(recent.routeId)) {
+    if (recent !== null && recent.name === name && now - recent.at < PUSH_TRANSITION_MS && sameArgument(recent.argument, argument) && this.isTop(recent.routeId)) {
+      if (argument[0] !== recent.argument[0]) releaseHanded(argument[0]);
       return recent.closed as Promise<RouteResult<N> | undefined>;
     }
     const pushed = this.pushNow(name, argument);
-    this.recentPush = { name, at: now, ...pushed };
+    this.recentPush = { name, argument, at: now, ...pushed };
     return pushed.closed;
   }
 

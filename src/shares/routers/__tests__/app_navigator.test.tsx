@@ -7,6 +7,7 @@ import type { TestNavigator } from '@test/navigation_harness';
 import { ModalRoutes } from '../modal_routes';
 import { CustomPageRoute } from '../custom_page_route';
 import { PUSH_TRANSITION_MS } from '../app_navigator';
+import { RecordHandover } from '../record_handover';
 
 function mount() {
   return mountStack({}, testNavigator());
@@ -26,24 +27,61 @@ describe('AppNavigator', () => {
     expect(navigator.routeNames()).toEqual(['/']);
   });
 
-  it.each([
-    ['the same route at once: one page, one shared result', 'A', 0, ['/', 'A']],
-    ['another route at once: both pages', 'B', 0, ['/', 'A', 'B']],
-    ['the same route after the transition: a second page', 'A', PUSH_TRANSITION_MS + 50, ['/', 'A', 'A']],
-  ])('a second push of %s', async (_case, second, afterMs, routes) => {
-    jest.useFakeTimers();
-    try {
+  describe('a second push within the transition', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    type Push = [string] | [string, unknown];
+
+    /** Pushes `first`, waits `afterMs`, pushes `second`; gives the routes, then the results once all are closed. */
+    async function pushTwice(first: Push, second: Push, afterMs = 0) {
       const navigator = mount();
       const results: Promise<unknown>[] = [];
-      await act(async () => void results.push(navigator.pushNamed('A')));
+      await act(async () => void results.push(navigator.pushNamed(...(first as ['A']))));
       await act(async () => void jest.advanceTimersByTime(afterMs));
-      await act(async () => void results.push(navigator.pushNamed(second as 'A')));
-      expect(navigator.routeNames()).toEqual(routes);
+      await act(async () => void results.push(navigator.pushNamed(...(second as ['A']))));
+      const routes = navigator.routeNames();
       await act(async () => navigator.popUntil('/'));
-      await expect(Promise.all(results)).resolves.toEqual([undefined, undefined]);
-    } finally {
-      jest.useRealTimers();
+      return { routes, results: await Promise.all(results) };
     }
+
+    it.each<[string, Push, Push, number, string[]]>([
+      ['of the same route and argument opens one page', ['A', 'x'], ['A', 'x'], 0, ['/', 'A']],
+      ['of the same route and an equal list opens one page', ['A', ['flow', 'a@b.c']], ['A', ['flow', 'a@b.c']], 0, ['/', 'A']],
+      ['of the same route with another argument opens both', ['A', 'x'], ['A', 'y'], 0, ['/', 'A', 'A']],
+      ['of the same route with an argument after none opens both', ['A'], ['A', true], 0, ['/', 'A', 'A']],
+      ['of the same route with another list opens both', ['A', ['flow', 'a@b.c']], ['A', ['flow', 'd@e.f']], 0, ['/', 'A', 'A']],
+      ['of another route opens both', ['A'], ['B'], 0, ['/', 'A', 'B']],
+      ['of the same route after the transition opens both', ['A'], ['A'], PUSH_TRANSITION_MS + 50, ['/', 'A', 'A']],
+    ])('%s', async (_case, first, second, afterMs, routes) => {
+      const pushed = await pushTwice(first, second, afterMs);
+      expect(pushed.routes).toEqual(routes);
+      expect(pushed.results).toEqual([undefined, undefined]);
+    });
+
+    it('hands a swallowed push the first one\'s result, and an opened one its own', async () => {
+      const navigator = mount();
+      const [same, other] = [navigator.pushNamed('A', 'x'), navigator.pushNamed('A', 'x')];
+      await act(async () => void 0);
+      const another = navigator.pushNamed('A', 'y');
+      await act(async () => navigator.pop('for y'));
+      await act(async () => navigator.pop('for x'));
+      await expect(Promise.all([same, other, another])).resolves.toEqual(['for x', 'for x', 'for y']);
+    });
+
+    const handover = new RecordHandover<{ id: number }>('row');
+    const row = { id: 1 };
+    it.each([
+      ['the same record opens one page and releases the second key', row, ['/', 'A'], [row, undefined]],
+      ['another record opens both pages and keeps both keys', { id: 2 }, ['/', 'A', 'A'], [row, { id: 2 }]],
+    ])('handing over %s', async (_case, secondRecord, routes, held) => {
+      const navigator = mount();
+      const keys = [handover.give(row), handover.give(secondRecord)];
+      await act(async () => void navigator.pushNamed('A', keys[0]));
+      await act(async () => void navigator.pushNamed('A', keys[1]));
+      expect(navigator.routeNames()).toEqual(routes);
+      expect(keys.map((key) => handover.take(key))).toEqual(held);
+    });
   });
 
   it.each([
