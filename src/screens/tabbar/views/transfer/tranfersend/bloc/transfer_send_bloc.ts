@@ -5,7 +5,7 @@ import { GetDioGrapQLClient, type DioGrapQLClient } from '@/shares/libsupport/di
 import type { ChargeModel } from '@/shares/model/charge_model';
 import { Preferences } from '@/shares/preferences/preferences';
 import { refreshChargeSettings } from '@/screens/tabbar/views/transfer/charge_settings_cache';
-import { receiverOfSavedLogin } from '../../saved_login_receiver';
+import { receiverOfSavedLogin } from '@/screens/tabbar/views/transfer/saved_login_receiver';
 import { OnChangedAmountEvent, OnCheckErrorEvent, OnCheckUserReceiverEvent, OnGetUserConnectEvent, type TransferSendEvent } from './transfer_send_event';
 import { ChangedAmountState, CheckUserReceiverState, GetUserConnectState, TransferSendInitial, type TransferSendState } from './transfer_send_state';
 
