@@ -64,7 +64,6 @@ test('the Bluetooth screen without a phone near: the spinner, then after 10 s th
   await expect(page.getByTestId('nearby-spinner')).toHaveCount(0);
   await expect(page.getByTestId('nearby-devices')).toBeAttached();
   await expect(page.getByTestId('nearby-device')).toHaveCount(0);
-  await expect(page.getByText('No phone found nearby')).toBeVisible();
   await shot(page, 'bluetooth-empty');
 });
 

@@ -50,7 +50,6 @@ function Devices() {
       builder={(state) =>
         state instanceof AddlistDeviceState ? (
           <View testID="nearby-devices" style={styles.grid}>
-            {state.devices.length === 0 ? <Text style={styles.none}>No phone found nearby</Text> : null}
             {state.devices.map((device) => (
               <DeviceTile
                 key={device.deviceId}
@@ -98,5 +97,4 @@ const styles = StyleSheet.create({
   tile: { width: `${100 / COLUMNS}%`, alignItems: 'center', gap: 8, paddingVertical: 10 },
   tileImage: { width: 60, height: 60 },
   deviceName: { ...ThemeApp.body({ size: 12, color: Palette.navy }), textAlign: 'center' },
-  none: { ...ThemeApp.body({ size: 14, color: Palette.navy }), flex: 1, textAlign: 'center', paddingVertical: 30 },
 });

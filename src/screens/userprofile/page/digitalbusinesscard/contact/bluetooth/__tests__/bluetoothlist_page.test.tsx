@@ -79,12 +79,10 @@ describe('BluetoothlistPage', () => {
     expect(screen.queryByTestId('nearby-spinner')).toBeNull();
     expect(screen.getByTestId('nearby-devices')).toBeTruthy();
     expect(tiles()).toHaveLength(0);
-    expect(screen.getByText('No phone found nearby')).toBeTruthy();
 
     await phoneNearby('Lan');
     await advance(10);
     expect(screen.getByText('Lan')).toBeTruthy();
-    expect(screen.queryByText('No phone found nearby')).toBeNull();
   });
 
   it('a list found before the 10 s is not replaced by an empty one', async () => {
