@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openShell, openSignInPage, openSignedIn, showTab, test, typeInto } from './fixtures';
+import { DEMO, expect, openShell, openSignInPage, openSignedIn, sandbox, showTab, test, typeInto } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -11,7 +11,7 @@ async function expectBackLeavesTheApp(page: Page): Promise<void> {
 }
 
 test.describe("the browser's Back is the phone's back", () => {
-  test('it closes the receipt and a dialog, and after a page closed by its own button it leaves the app', async ({ page, consoleErrors }) => {
+  test('it closes the receipt, a dialog, a sheet and the loading overlay, and after a page closed by its own button it leaves the app', async ({ page, consoleErrors }) => {
     void consoleErrors;
     await openSignedIn(page);
     await showTab(page, 0, 'transfer-page');
@@ -26,6 +26,28 @@ test.describe("the browser's Back is the phone's back", () => {
     await expect(page.getByTestId('send-type-chooser')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('send-type-chooser')).toHaveCount(0);
+    await expect(page.getByTestId('transfer-page')).toBeVisible();
+
+    // A sheet and the loading overlay over it close on Back, one at a time; the page keeps its amount.
+    await button(page, 'Transfer').click();
+    await page.getByTestId('zqt-amount').pressSequentially('100');
+    await button(page, 'Transfer').last().click();
+    await expect(page.getByText('Transfer to Trading  Wallet?')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Transfer to Trading  Wallet?')).toHaveCount(0);
+    await expect(page.getByTestId('zqt-amount')).toHaveValue('100');
+    await sandbox.script('POST', '/merchant/integration/user/spot-to-trading', [{ hang: true }]);
+    await button(page, 'Transfer').last().click();
+    await button(page, 'Confirm').click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByText('Transfer to Trading  Wallet?')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Transfer to Trading  Wallet?')).toHaveCount(0);
+    await expect(page.getByTestId('zqt-amount')).toHaveValue('100');
+    await page.goBack();
+    await expect(page.getByTestId('transferzqt-page')).toHaveCount(0);
     await expect(page.getByTestId('transfer-page')).toBeVisible();
 
     // The receipt's own back button takes its history entry with it: the next Back is not spent on nothing.
