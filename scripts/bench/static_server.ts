@@ -26,6 +26,12 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+/** A file whose name carries its content hash never changes, and a web host lets the browser keep it (preloads need that); the page itself is asked for anew. */
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+function cachingOf(path: string): string {
+  return HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-store';
+}
+
 /**
  * Serves an exported web build on a free loopback port, answering every unknown path with the
  * app's page (as e2e/serve.ts does), and counts the JavaScript it hands out. Files are answered
@@ -46,7 +52,7 @@ export async function serveBuild(dir: string): Promise<StaticServer> {
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     const body = read(file);
     if (extname(file) === '.js') jsBytes += body.length;
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Content-Length': body.length, 'Cache-Control': 'no-store' });
+    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Content-Length': body.length, 'Cache-Control': cachingOf(path) });
     response.end(body);
   });
   await new Promise<void>((done, fail) => {
