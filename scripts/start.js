@@ -19,9 +19,14 @@ const sandboxHost = process.env.SANDBOX_HOST?.trim() || '127.0.0.1';
 const sandboxUrl = `http://${sandboxHost === '0.0.0.0' ? '127.0.0.1' : sandboxHost}:${process.env.SANDBOX_PORT || 4010}`;
 
 // Each child leads a process group of its own, so stopping it also stops what npx started under it.
-const start = (command, args) => spawn(command, args, { stdio: 'inherit', detached: true });
+const start = (command, args, env = process.env) => spawn(command, args, { stdio: 'inherit', detached: true, env });
 
-const children = [start('npx', ['tsx', 'sandbox/main.ts']), start('npx', ['expo', 'start', '--web', ...expoArgs])];
+// The app's development addresses follow the sandbox started here; an EXPO_PUBLIC_* address given
+// by the caller still wins (src/shares/config).
+const children = [
+  start('npx', ['tsx', 'sandbox/main.ts']),
+  start('npx', ['expo', 'start', '--web', ...expoArgs], { ...process.env, EXPO_PUBLIC_SANDBOX_URL: sandboxUrl }),
+];
 
 let stopping = false;
 function stop(code) {

@@ -5,7 +5,8 @@ import { Platform } from 'react-native';
  * at the local sandbox. A production phone bundle refuses to start with a default or an insecure
  * address; the web build serves development and tests only.
  */
-const SANDBOX = 'http://127.0.0.1:4010';
+// `npm start` names the sandbox it runs (scripts/start.js), so that the defaults follow its port.
+const SANDBOX = process.env.EXPO_PUBLIC_SANDBOX_URL || 'http://127.0.0.1:4010';
 
 type Setting = { value: string; isDefault: boolean; secure?: 'https' | 'wss' };
 
@@ -16,7 +17,7 @@ function setting(value: string | undefined, fallback: string, secure?: Setting['
 
 const settings = {
   walletApiUrl: setting(process.env.EXPO_PUBLIC_WALLET_API_URL, SANDBOX, 'https'),
-  webSigninSocketUrl: setting(process.env.EXPO_PUBLIC_WEB_SIGNIN_SOCKET_URL, 'ws://127.0.0.1:4010', 'wss'),
+  webSigninSocketUrl: setting(process.env.EXPO_PUBLIC_WEB_SIGNIN_SOCKET_URL, SANDBOX.replace(/^http/, 'ws'), 'wss'),
   tradingSiteUrl: setting(process.env.EXPO_PUBLIC_TRADING_SITE_URL, `${SANDBOX}/trading-a`, 'https'),
   connectTradingSiteUrl: setting(process.env.EXPO_PUBLIC_CONNECT_TRADING_SITE_URL, `${SANDBOX}/trading-b`, 'https'),
   cardSiteUrl: setting(process.env.EXPO_PUBLIC_CARD_SITE_URL, `${SANDBOX}/card/`, 'https'),
