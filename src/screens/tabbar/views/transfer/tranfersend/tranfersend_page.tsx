@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@/custom_widget/vector_icons';
 
 import { CustomAlertDiaLog } from '@/custom_widget/alertdialog';
 import { Text, TextInput } from '@/custom_widget/app_text';
@@ -16,7 +15,7 @@ import { imageAsset } from '@/shares/themes/image_assets';
 import { Palette } from '@/shares/themes/palette';
 import { ThemeApp } from '@/shares/themes/themes';
 import { digitsOnly, groupedAmount, wholeNumber } from '../amount_input';
-import { ReceiverField } from '../receiver_field';
+import { ReceiverRow, type ReceiverRowLook } from '../receiver_row';
 import { useReceiverCheck } from '../use_receiver_check';
 import { TransferSendBloc } from './bloc/transfer_send_bloc';
 import { OnChangedAmountEvent, OnCheckErrorEvent, OnCheckUserReceiverEvent, OnGetUserConnectEvent } from './bloc/transfer_send_event';
@@ -71,14 +70,7 @@ function SendForm({ charge }: { charge: ChargeModel | null }) {
 
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      <View style={styles.labelRow}>
-        <Text style={styles.label}>Reciever Email</Text>
-        <Text style={styles.label}>Scan</Text>
-      </View>
-      <View style={styles.receiverRow}>
-        <ReceiverField text={receiverCheck.text} onChangeText={receiverCheck.changeText} receiver={receiverCheck.receiver} onLeave={receiverCheck.leave} />
-        <MaterialIcons name="qr-code-scanner" size={44} color={Palette.navy} />
-      </View>
+      <ReceiverRow receiverCheck={receiverCheck} look={RECEIVER_LOOK} />
       <Text style={styles.label}>Amount ZQT</Text>
       <CustomTextFormField
         testID="send-amount"
@@ -128,12 +120,12 @@ export function TransferSendPage() {
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   form: { padding: 20, gap: 12 },
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
   label: ThemeApp.body({ size: 14, weight: '600', color: Palette.navy }),
-  receiverRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   maxRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   maxLabel: ThemeApp.body({ size: 13, color: Palette.black }),
   maxValue: ThemeApp.body({ size: 13, weight: '700', italic: true, color: Palette.black }),
   message: { minHeight: 96, padding: 12, borderRadius: 10, backgroundColor: Palette.mist, textAlignVertical: 'top' },
   sendLabel: ThemeApp.body({ size: 16, weight: '600' }),
 });
+
+const RECEIVER_LOOK: ReceiverRowLook = { label: styles.label, labelSpace: 0, gap: 12, scanSize: 44 };

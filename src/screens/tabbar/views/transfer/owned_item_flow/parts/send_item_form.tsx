@@ -1,11 +1,10 @@
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@/custom_widget/vector_icons';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/custom_widget/app_text';
 import { GradientBackgroundButton } from '@/custom_widget/gradientbackground_button';
 import { DEFAULT_FIELD_TEXT_STYLE } from '@/custom_widget/text_field_parts';
-import { ReceiverField } from '@/screens/tabbar/views/transfer/receiver_field';
+import { ReceiverRow, type ReceiverRowLook } from '@/screens/tabbar/views/transfer/receiver_row';
 import type { ReceiverCheck } from '@/screens/tabbar/views/transfer/use_receiver_check';
 import { ReferenContext } from '@/shares/libsupport/referen_context';
 import { Palette } from '@/shares/themes/palette';
@@ -33,16 +32,7 @@ export function SendItemForm({ receiverCheck, choiceHeader, choice, canSend, onS
 
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-      <View style={styles.labelRow}>
-        <Text style={styles.label}>Reciever Email</Text>
-        <Text style={styles.label}>Scan</Text>
-      </View>
-      <View style={styles.receiverRow}>
-        <ReceiverField text={receiverCheck.text} onChangeText={receiverCheck.changeText} receiver={receiverCheck.receiver} onLeave={receiverCheck.leave} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Scan a QR code" onPress={() => void openScanner()}>
-          <MaterialIcons name="qr-code-scanner" size={50} color={Palette.navy} />
-        </Pressable>
-      </View>
+      <ReceiverRow receiverCheck={receiverCheck} look={RECEIVER_LOOK} onScan={() => void openScanner()} />
       <Text style={[styles.label, styles.choiceHeader]}>{choiceHeader}</Text>
       {choice}
       <Text style={[styles.label, styles.messageLabel]}>Message </Text>
@@ -59,12 +49,12 @@ export function SendItemForm({ receiverCheck, choiceHeader, choice, canSend, onS
 
 const styles = StyleSheet.create({
   form: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   label: ThemeApp.body({ size: 14, weight: '700', color: Palette.black }),
-  receiverRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   choiceHeader: { marginTop: 10, marginBottom: 10 },
   messageLabel: { marginTop: 10, marginBottom: 10 },
   message: { minHeight: 96, padding: 12, borderRadius: 10, backgroundColor: Palette.mist, textAlignVertical: 'top' },
   space: { flexGrow: 1, minHeight: 20 },
   sendLabel: ThemeApp.body({ size: 16, weight: '600' }),
 });
+
+const RECEIVER_LOOK: ReceiverRowLook = { label: styles.label, labelSpace: 10, gap: 10, scanSize: 50 };
