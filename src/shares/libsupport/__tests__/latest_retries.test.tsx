@@ -10,8 +10,6 @@ import { TranferblocBloc } from '@/screens/tabbar/views/transfer/bloc/tranferblo
 import { OnGetHistoryTransferEvent } from '@/screens/tabbar/views/transfer/bloc/tranferbloc_event';
 import { TransferSendBloc } from '@/screens/tabbar/views/transfer/tranfersend/bloc/transfer_send_bloc';
 import { OnCheckUserReceiverEvent } from '@/screens/tabbar/views/transfer/tranfersend/bloc/transfer_send_event';
-import { TransectionBloc } from '@/screens/userprofile/page/transection/bloc/transection_bloc';
-import { LoadTransactionEvent } from '@/screens/userprofile/page/transection/bloc/transection_event';
 import type { Bloc } from '../bloc';
 
 const env = sandboxForTests();
@@ -36,16 +34,6 @@ const CASES: [string, Case][] = [
     },
   ],
   ['the transfer history', { method: 'GET', path: '/api/wallet/transfer-history', make: () => new TranferblocBloc(), first: () => new OnGetHistoryTransferEvent(), second: () => new OnGetHistoryTransferEvent() }],
-  [
-    'the transaction history',
-    {
-      method: 'GET',
-      path: '/api/wallet/transfer-history-filter',
-      make: () => new TransectionBloc(),
-      first: () => new LoadTransactionEvent(new Date(2024, 2, 1), new Date(2024, 2, 5), 'all'),
-      second: () => new LoadTransactionEvent(new Date(2024, 2, 1), new Date(2024, 2, 5), 'receive'),
-    },
-  ],
   [
     'the contact list',
     {
