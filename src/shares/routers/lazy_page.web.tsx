@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ComponentType, type ReactNode } from '
 import { StyleSheet, View } from 'react-native';
 
 import { ThemeApp } from '@/shares/themes/themes';
+import { withPageBoundary } from './page_boundary';
 
 /** What a page shows while its chunk is on its way: the page background, for the few frames it takes. */
 function PageLoading() {
@@ -10,7 +11,8 @@ function PageLoading() {
 
 /**
  * A page drawn from its module, which `load` fetches as a chunk when the page first opens; later
- * openings draw it at once.
+ * openings draw it at once. A chunk that does not arrive shows the failure in the page's own route,
+ * and is fetched again at the page's next opening.
  *
  * The page appears through a state update rather than a Suspense retry: React renders a retry in
  * slices and lets microtasks run in between, so a holder made during that render could emit before
@@ -24,7 +26,7 @@ export function pageOf<Module, Props extends object = object>(load: () => Module
       loaded = { module };
       return module;
     }));
-  return function RoutePage(props: Props) {
+  return withPageBoundary(function RoutePage(props: Props) {
     const [page, setPage] = useState(loaded);
     useEffect(() => {
       if (page) return;
@@ -42,7 +44,7 @@ export function pageOf<Module, Props extends object = object>(load: () => Module
       };
     }, [page]);
     return page ? render(page.module, props) : <PageLoading />;
-  };
+  });
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: ThemeApp.appTheme.backgroundColor } });
