@@ -62,6 +62,8 @@ describe('LoginblocBloc.login', () => {
     ['a transport failure: its text', { noAnswer: true }, ['a@b.co', 'p'], expect.not.stringMatching(/^(Server Error!)?$/)],
     ['a 200 that is no login: the plain text of an unreadable answer', { status: 200, json: undecodable }, ['a@b.co', 'p'], UNREADABLE_ANSWER],
     ['a JSON null: the plain text of an unreadable answer', { status: 200, json: null }, ['a@b.co', 'p'], UNREADABLE_ANSWER],
+    ['a login without "access_token"', { status: 200, json: { token_type: 'Bearer', expires_in: 60, user: { id: 9 } } }, ['a@b.co', 'p'], UNREADABLE_ANSWER],
+    ['a login with an empty "access_token"', { status: 200, json: { ...savedLogin, access_token: '' } }, ['a@b.co', 'p'], UNREADABLE_ANSWER],
   ])('fails on %s, storing nothing', async (_case, answer, [email, password], message) => {
     if (answer) env.sandbox.script('POST', '/api/mobile/login', answer);
     const model = await new LoginblocBloc().login(email, password);

@@ -42,8 +42,11 @@ describe('BottomTabBarPage header', () => {
     await homeLoaded();
   });
 
-  it('shows the sign-in card when the saved login cannot be read', async () => {
-    await Preferences.saveLogin({ access_token: 't', token_type: 'Bearer', expires_in: 'soon', user: {} });
+  it.each([
+    ['cannot be read', { access_token: 't', token_type: 'Bearer', expires_in: 'soon', user: {} }],
+    ['has an empty access token', { access_token: '', token_type: 'Bearer', expires_in: 60, user: { id: 1 } }],
+  ])('shows the sign-in card when the saved login %s', async (_case, login) => {
+    await Preferences.saveLogin(login);
     mountShell();
     expect(await screen.findByTestId(CARD)).toBeTruthy();
     await homeLoaded();
