@@ -25,30 +25,27 @@ async function signInAnswer({ email, password }: Account): Promise<{ status: num
   return { status: response.status, user };
 }
 
+/** From the security menu to the disabling or the deletion page, whose button is refused with 401. */
+async function closeAccount(page: Page, step: { page: string; path: string; confirm: string }): Promise<void> {
+  await openSecurity(page);
+  await button(page, 'Manage Account').click();
+  await button(page, step.page).click();
+  await sandbox.script('POST', step.path, [UNAUTHENTICATED]);
+  await button(page, step.confirm).click();
+}
+
 /** Each action opens its page, and its last tap sends the request that the sandbox refuses with 401. */
 const ACTIONS = [
   {
     name: 'Disable',
     path: DISABLE,
-    async run(page: Page) {
-      await openSecurity(page);
-      await button(page, 'Manage Account').click();
-      await button(page, 'Disable Account').click();
-      await sandbox.script('POST', DISABLE, [UNAUTHENTICATED]);
-      await button(page, 'Disable').click();
-    },
+    run: (page: Page) => closeAccount(page, { page: 'Disable Account', path: DISABLE, confirm: 'Disable' }),
     done: (page: Page) => expect(page.getByText('Your account has been disabled.')).toBeVisible(),
   },
   {
     name: 'Delete Account',
     path: DELETE,
-    async run(page: Page) {
-      await openSecurity(page);
-      await button(page, 'Manage Account').click();
-      await button(page, 'Delete Account').click();
-      await sandbox.script('POST', DELETE, [UNAUTHENTICATED]);
-      await button(page, 'Delete').click();
-    },
+    run: (page: Page) => closeAccount(page, { page: 'Delete Account', path: DELETE, confirm: 'Delete' }),
     done: (page: Page) => expect(page.getByText('Your account have been deleted!')).toBeVisible(),
   },
   {
