@@ -22,6 +22,8 @@ const settings = {
   connectTradingSiteUrl: setting(process.env.EXPO_PUBLIC_CONNECT_TRADING_SITE_URL, `${SANDBOX}/trading-b`, 'https'),
   cardSiteUrl: setting(process.env.EXPO_PUBLIC_CARD_SITE_URL, `${SANDBOX}/card/`, 'https'),
   imageBaseUrl: setting(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, `${SANDBOX}/images`, 'https'),
+  // Ships in every bundle, readable by anyone who has the app: a production deployment keeps the real
+  // merchant token on a server of its own, a proxy for the two spot/trading moves.
   merchantBearerToken: setting(process.env.EXPO_PUBLIC_MERCHANT_BEARER_TOKEN, 'sandbox-merchant-token'),
   onesignalAppId: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, '00000000-0000-0000-0000-000000000000'),
   googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
