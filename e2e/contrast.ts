@@ -43,8 +43,8 @@ export async function faintTexts(page: Page, { minimum = MIN_TEXT_CONTRAST, with
       /** The elements that hold text of their own, as drawn on the screen. */
       const root = within === undefined ? document.body : document.querySelector(`[data-testid="${within}"]`);
       if (!root) throw new Error(`Nothing with the test id ${within}`);
-      const holders = [...root.querySelectorAll<HTMLElement>('*')].filter((element) => {
-        const own = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+      const holders = Array.from(root.querySelectorAll<HTMLElement>('*')).filter((element) => {
+        const own = Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
         if (!own || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
         return element.closest('[aria-hidden="true"]') === null;
       });

@@ -10,14 +10,19 @@ import { TranferblocBloc } from '@/screens/tabbar/views/transfer/bloc/tranferblo
 import { OnGetHistoryTransferEvent } from '@/screens/tabbar/views/transfer/bloc/tranferbloc_event';
 import { TransferSendBloc } from '@/screens/tabbar/views/transfer/tranfersend/bloc/transfer_send_bloc';
 import { OnCheckUserReceiverEvent } from '@/screens/tabbar/views/transfer/tranfersend/bloc/transfer_send_event';
-import type { Bloc } from '../bloc';
 
 const env = sandboxForTests();
+
+/** What the table needs of a bloc; method syntax lets each bloc keep its own event type. */
+interface BlocUnderTest {
+  add(event: object): void;
+  close(): Promise<void>;
+}
 
 type Case = {
   method: 'GET' | 'POST';
   path: string;
-  make: () => Bloc<object, unknown>;
+  make: () => BlocUnderTest;
   first: () => object;
   second: () => object;
 };
