@@ -1,5 +1,7 @@
 import { getLocales } from 'expo-localization';
 
+import { ShownError } from '@/shares/libsupport/shown_error';
+
 /** The phone's country as the country data gives it: its name in its own language and its dialling code. */
 export type CountryRecord = { readonly name: string; readonly dialCode: string | null };
 
@@ -30,18 +32,18 @@ export class PhoneCountry {
    */
   static async record(): Promise<CountryRecord> {
     const region = PhoneCountry.region;
-    if (region === null) throw new Error('The phone’s locale names no country');
+    if (region === null) throw new ShownError('The phone’s locale names no country');
     const table = await PhoneCountry.loadTable();
     const country = table.all().find((entry) => entry.countryCode === region.toUpperCase());
-    if (!country) throw new Error(`No country data for the region ${region}`);
+    if (!country) throw new ShownError(`No country data for the region ${region}`);
     return { name: country.countryNameLocal, dialCode: country.countryCallingCode || null };
   }
 
   /** The table, loaded once; a failed load is forgotten so that the next call tries again. */
   private static loadTable(): Promise<CountryTable> {
-    PhoneCountry.table ??= import('country-codes-list').catch((error: unknown) => {
+    PhoneCountry.table ??= import('country-codes-list').catch(() => {
       PhoneCountry.table = null;
-      throw new Error('The country data could not be loaded', { cause: error });
+      throw new ShownError('The country data could not be loaded');
     });
     return PhoneCountry.table;
   }
