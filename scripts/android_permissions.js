@@ -4,35 +4,36 @@
 // them; the app's maxSdkVersion wins). Libraries that come from Maven (the OneSignal and Google Play
 // services SDKs) are merged only in a Gradle build and are not read here.
 // Fails when prebuild warns, when a permission is asked that no feature below uses, or when one is
-// asked on newer Android versions than its feature needs.
+// asked on newer Android versions than plugins/permission_limits.js allows.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const { LAST_SDK_THAT_NEEDS } = require('../plugins/permission_limits');
 
-/** Every permission the app asks for: the feature that needs it, and the last Android SDK that does. */
+/** Every permission the app asks for, with the feature that needs it. */
 const ALLOWED = {
-  INTERNET: { reason: 'the wallet API, the sign-in socket, images' },
-  ACCESS_NETWORK_STATE: { reason: 'images: expo-image restarts a failed download when the network comes back' },
-  CAMERA: { reason: 'the QR scanner and taking the profile picture' },
-  WRITE_CONTACTS: { reason: 'saving a card to the address book' },
+  INTERNET: 'the wallet API, the sign-in socket, images',
+  ACCESS_NETWORK_STATE: 'images: expo-image restarts a failed download when the network comes back',
+  CAMERA: 'the QR scanner and taking the profile picture',
+  WRITE_CONTACTS: 'saving a card to the address book',
   // expo-contacts asks for both contact permissions together and reads the new contact back for its id.
-  READ_CONTACTS: { reason: 'saving a card to the address book (expo-contacts refuses to add without it)' },
-  ACCESS_COARSE_LOCATION: { reason: 'the address of the sign-up form; finding nearby phones' },
-  ACCESS_FINE_LOCATION: { reason: 'the address of the sign-up form; finding nearby phones' },
-  BLUETOOTH: { reason: 'nearby phones on Android 11 and older', maxSdk: 30 },
-  BLUETOOTH_ADMIN: { reason: 'nearby phones on Android 11 and older', maxSdk: 30 },
-  BLUETOOTH_ADVERTISE: { reason: 'nearby phones' },
-  BLUETOOTH_CONNECT: { reason: 'nearby phones' },
-  BLUETOOTH_SCAN: { reason: 'nearby phones' },
-  ACCESS_WIFI_STATE: { reason: 'nearby phones over Wi-Fi' },
-  CHANGE_WIFI_STATE: { reason: 'nearby phones over Wi-Fi' },
-  NEARBY_WIFI_DEVICES: { reason: 'nearby phones over Wi-Fi' },
-  NFC: { reason: 'the NFC scan' },
-  USE_BIOMETRIC: { reason: 'the biometric shortcut of the transfer passcode prompt' },
-  USE_FINGERPRINT: { reason: 'the biometric shortcut of the transfer passcode prompt (Android 8 and older)' },
-  WRITE_EXTERNAL_STORAGE: { reason: 'the image picker keeps a taken profile picture in shared storage (Android 12 and older)', maxSdk: 32 },
-  VIBRATE: { reason: 'push notifications' },
+  READ_CONTACTS: 'saving a card to the address book (expo-contacts refuses to add without it)',
+  ACCESS_COARSE_LOCATION: 'the address of the sign-up form; finding nearby phones',
+  ACCESS_FINE_LOCATION: 'the address of the sign-up form; finding nearby phones',
+  BLUETOOTH: 'nearby phones on Android 11 and older',
+  BLUETOOTH_ADMIN: 'nearby phones on Android 11 and older',
+  BLUETOOTH_ADVERTISE: 'nearby phones',
+  BLUETOOTH_CONNECT: 'nearby phones',
+  BLUETOOTH_SCAN: 'nearby phones',
+  ACCESS_WIFI_STATE: 'nearby phones over Wi-Fi',
+  CHANGE_WIFI_STATE: 'nearby phones over Wi-Fi',
+  NEARBY_WIFI_DEVICES: 'nearby phones over Wi-Fi',
+  NFC: 'the NFC scan',
+  USE_BIOMETRIC: 'the biometric shortcut of the transfer passcode prompt',
+  USE_FINGERPRINT: 'the biometric shortcut of the transfer passcode prompt (Android 8 and older)',
+  WRITE_EXTERNAL_STORAGE: 'taking the profile picture on Android 9 and older',
+  VIBRATE: 'push notifications',
 };
 
 /** The `<uses-permission>` entries of a manifest: short name, maxSdkVersion (or none), removed by the app. */
@@ -97,11 +98,12 @@ try {
 
   const problems = [];
   for (const [name, { maxSdk, from }] of merged) {
-    const allowed = ALLOWED[name];
-    if (allowed === undefined) problems.push(`${from.join(', ')} asks for ${name}, which no feature uses`);
-    else if (allowed.maxSdk !== undefined && maxSdk > allowed.maxSdk) {
+    const lastSdk = LAST_SDK_THAT_NEEDS[`android.permission.${name}`] ?? Infinity;
+    const asked = `${name} (asked by ${from.join(', ')})`;
+    if (!(name in ALLOWED)) problems.push(`${asked}: no feature uses it`);
+    else if (maxSdk > lastSdk) {
       const upTo = maxSdk === Infinity ? 'on every Android version' : `up to SDK ${maxSdk}`;
-      problems.push(`${from.join(', ')} asks for ${name} ${upTo}, but only SDK ${allowed.maxSdk} and older need it (${allowed.reason})`);
+      problems.push(`${asked}: asked ${upTo}, but only SDK ${lastSdk} and older need it for ${ALLOWED[name]}`);
     }
   }
   for (const warning of warnings) console.error(`prebuild warns: ${warning}`);
