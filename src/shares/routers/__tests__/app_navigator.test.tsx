@@ -61,9 +61,10 @@ describe('AppNavigator', () => {
 
     it('hands a swallowed push the first one\'s result, and an opened one its own', async () => {
       const navigator = mount();
-      const [same, other] = [navigator.pushNamed('A', 'x'), navigator.pushNamed('A', 'x')];
-      await act(async () => void 0);
-      const another = navigator.pushNamed('A', 'y');
+      let pushed: Promise<unknown>[] = [];
+      await act(async () => void (pushed = [navigator.pushNamed('A', 'x'), navigator.pushNamed('A', 'x')]));
+      await act(async () => void pushed.push(navigator.pushNamed('A', 'y')));
+      const [same, other, another] = pushed;
       await act(async () => navigator.pop('for y'));
       await act(async () => navigator.pop('for x'));
       await expect(Promise.all([same, other, another])).resolves.toEqual(['for x', 'for x', 'for y']);
