@@ -6,12 +6,14 @@ export interface LoadTimes {
   marker: number;
   /** The frame that drew the marker has been produced (after its animation frame). */
   markerPainted: number;
-  /** The last JavaScript file had arrived. */
+  /** The last JavaScript file whose request started before the first screen had arrived. */
   jsFetched: number;
+  /** Bytes of the JavaScript files whose requests started before the first screen: what it waited for, not what the page fetches after it. */
+  jsBytes: number;
   /** The last font file had arrived (0 without fonts). */
   fontsFetched: number;
-  /** Every request of the page so far, for a closer look (`--verbose`). */
-  requests: { name: string; start: number; end: number }[];
+  /** Every request of the page so far, for a closer look (`--verbose`); `bytes` is the body's size. */
+  requests: { name: string; start: number; end: number; bytes: number }[];
   /** When the page reaches its first screen: both the first contentful paint and the marker's frame are done. */
   firstScreen: number;
 }
@@ -33,10 +35,13 @@ export function probeScript(marker: string): string {
   const report = () => {
     if (reported || seen.fcp === null || seen.markerPainted === null) return;
     reported = true;
+    const firstScreen = Math.max(seen.fcp, seen.markerPainted);
     const entries = performance.getEntriesByType('resource');
-    const lastEnd = (pattern) => entries.filter((entry) => pattern.test(new URL(entry.name).pathname)).reduce((last, entry) => Math.max(last, entry.responseEnd), 0);
-    const requests = entries.map((entry) => ({ name: new URL(entry.name).pathname.split('/').pop(), start: entry.startTime, end: entry.responseEnd }));
-    window[${JSON.stringify(DONE_BINDING)}]({ ...seen, jsFetched: lastEnd(/\\.js$/), fontsFetched: lastEnd(/\\.(ttf|otf|woff2?)$/), requests, firstScreen: Math.max(seen.fcp, seen.markerPainted) });
+    const before = (pattern) => entries.filter((entry) => entry.startTime <= firstScreen && pattern.test(new URL(entry.name).pathname));
+    const lastEnd = (pattern) => before(pattern).reduce((last, entry) => Math.max(last, entry.responseEnd), 0);
+    const jsBytes = before(/\\.js$/).reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+    const requests = entries.map((entry) => ({ name: new URL(entry.name).pathname.split('/').pop(), start: entry.startTime, end: entry.responseEnd, bytes: entry.encodedBodySize }));
+    window[${JSON.stringify(DONE_BINDING)}]({ ...seen, jsFetched: lastEnd(/\\.js$/), fontsFetched: lastEnd(/\\.(ttf|otf|woff2?)$/), jsBytes, requests, firstScreen });
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime;

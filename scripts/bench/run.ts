@@ -70,10 +70,9 @@ interface Target {
   server: StaticServer;
   dist: string;
   samples: LoadTimes[];
-  jsLoaded: number[];
 }
 
-async function loadOnce(browser: Browser, target: Target): Promise<{ times: LoadTimes; jsBytes: number }> {
+async function loadOnce(browser: Browser, target: Target): Promise<LoadTimes> {
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
     let report: (times: LoadTimes) => void = () => undefined;
@@ -84,13 +83,12 @@ async function loadOnce(browser: Browser, target: Target): Promise<{ times: Load
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    target.server.resetCount();
     await page.goto(`${target.server.url}/`, { waitUntil: 'commit' });
     const times = await Promise.race([
       reported,
       new Promise<never>((_done, fail) => setTimeout(() => fail(new Error(`${target.name} showed no first screen in 30 s ${errors.join('; ')}`)), 30_000)),
     ]);
-    return { times, jsBytes: target.server.jsBytes() };
+    return times;
   } finally {
     await context.close();
   }
@@ -111,7 +109,7 @@ function printTable(app: Target, bare: Target, loads: number, returning: boolean
   const timeRow = (label: string, pick: (times: LoadTimes) => number) =>
     rows.push([label, median(app.samples.map(pick)), median(bare.samples.map(pick)), ms]);
   timeRow('first screen (ms)', (t) => t.firstScreen);
-  rows.push(['JS loaded (KB)', kb(median(app.jsLoaded)), kb(median(bare.jsLoaded)), size]);
+  rows.push(['JS before it (KB)', kb(median(app.samples.map((t) => t.jsBytes))), kb(median(bare.samples.map((t) => t.jsBytes))), size]);
   timeRow('  first contentful paint (ms)', (t) => t.fcp);
   timeRow('  JS fetched (ms)', (t) => t.jsFetched);
   timeRow('  marker in DOM (ms)', (t) => t.marker);
@@ -167,8 +165,8 @@ async function main(): Promise<void> {
 
     // A returning user: the onboarding flag as the app stores it (see Preferences.saveShowOb).
     const setUp = options.returning ? "window.localStorage.setItem('Obding', 'true');" : undefined;
-    const app: Target = { name: 'app', marker: APP_MARKER, setUp, server: await serveBuild(appDist), dist: appDist, samples: [], jsLoaded: [] };
-    const bare: Target = { name: 'bare', marker: BARE_MARKER, server: await serveBuild(bareDist), dist: bareDist, samples: [], jsLoaded: [] };
+    const app: Target = { name: 'app', marker: APP_MARKER, setUp, server: await serveBuild(appDist), dist: appDist, samples: [] };
+    const bare: Target = { name: 'bare', marker: BARE_MARKER, server: await serveBuild(bareDist), dist: bareDist, samples: [] };
     servers.push(app.server, bare.server);
 
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -178,14 +176,13 @@ async function main(): Promise<void> {
     for (let round = 0; round < options.loads; round += 1) {
       for (const target of [app, bare]) {
         sandbox.reset();
-        const { times, jsBytes } = await loadOnce(browser, target);
+        const times = await loadOnce(browser, target);
         target.samples.push(times);
-        target.jsLoaded.push(jsBytes);
         if (options.verbose) {
           console.log(
-            `${target.name.padEnd(4)} #${round + 1}: first screen ${times.firstScreen.toFixed(0)} ms (fcp ${times.fcp.toFixed(0)}, js ${times.jsFetched.toFixed(0)}, fonts ${times.fontsFetched.toFixed(0)}, marker ${times.marker.toFixed(0)}), ${kb(jsBytes).toFixed(0)} KB`,
+            `${target.name.padEnd(4)} #${round + 1}: first screen ${times.firstScreen.toFixed(0)} ms (fcp ${times.fcp.toFixed(0)}, js ${times.jsFetched.toFixed(0)}, fonts ${times.fontsFetched.toFixed(0)}, marker ${times.marker.toFixed(0)}), ${kb(times.jsBytes).toFixed(0)} KB of JS before it`,
           );
-          if (round === 0) for (const request of times.requests) console.log(`    ${request.start.toFixed(0).padStart(5)} → ${request.end.toFixed(0).padStart(5)}  ${request.name}`);
+          if (round === 0) for (const request of times.requests) console.log(`    ${request.start.toFixed(0).padStart(5)} → ${request.end.toFixed(0).padStart(5)}  ${kb(request.bytes).toFixed(0).padStart(5)} KB  ${request.name}`);
         }
       }
     }

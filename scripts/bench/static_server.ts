@@ -20,9 +20,6 @@ const TYPES: Record<string, string> = {
 
 export interface StaticServer {
   url: string;
-  /** Bytes of JavaScript files served since the last `resetCount`. */
-  jsBytes(): number;
-  resetCount(): void;
   close(): Promise<void>;
 }
 
@@ -34,8 +31,8 @@ function cachingOf(path: string): string {
 
 /**
  * Serves an exported web build on a free loopback port, answering every unknown path with the
- * app's page (as e2e/serve.ts does), and counts the JavaScript it hands out. Files are answered
- * from memory, so that the server's disk reads and streams are not what a load waits for.
+ * app's page (as e2e/serve.ts does). Files are answered from memory, so that the server's disk
+ * reads and streams are not what a load waits for.
  */
 export async function serveBuild(dir: string): Promise<StaticServer> {
   const root = resolve(dir);
@@ -45,13 +42,11 @@ export async function serveBuild(dir: string): Promise<StaticServer> {
     if (!body) files.set(file, (body = readFileSync(file)));
     return body;
   };
-  let jsBytes = 0;
   const server: Server = createServer((request, response) => {
     const path = normalize(decodeURIComponent((request.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
     let file = join(root, path);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     const body = read(file);
-    if (extname(file) === '.js') jsBytes += body.length;
     response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Content-Length': body.length, 'Cache-Control': cachingOf(path) });
     response.end(body);
   });
@@ -62,10 +57,6 @@ export async function serveBuild(dir: string): Promise<StaticServer> {
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
-    jsBytes: () => jsBytes,
-    resetCount: () => {
-      jsBytes = 0;
-    },
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();
