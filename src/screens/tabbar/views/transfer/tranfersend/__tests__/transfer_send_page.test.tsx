@@ -10,6 +10,7 @@ import { LocalAuth } from '@/shares/libsupport/localauth';
 import { BusTopics, MessagingServiceIntent } from '@/shares/libsupport/messaging_service';
 import { Preferences } from '@/shares/preferences/preferences';
 import { appNavigator } from '@/shares/routers/app_navigator';
+import { UserModel } from '@/screens/login/model/user_model';
 import { TransferSendPage } from '../tranfersend_page';
 
 jest.mock('@/shares/libsupport/localauth', () => ({ LocalAuth: { authencationOTP: jest.fn() } }));
@@ -49,6 +50,39 @@ beforeEach(() => passcode.mockReset());
 afterEach(() => jest.restoreAllMocks());
 
 const CHECK = '/api/wallet/check-receiver';
+
+/** A gate that holds whatever awaits it until `open` is called. */
+function gate(): { held: Promise<void>; open: () => void } {
+  let open = () => undefined as void;
+  const held = new Promise<void>((resolve) => (open = resolve));
+  return { held, open };
+}
+
+/** Holds the answer of the next receiver check in the client, whatever it is, until the returned function is called. */
+function holdNextCheckAnswer(): () => void {
+  const { held, open } = gate();
+  const post = env.client.requestPost.bind(env.client);
+  let holding = true;
+  jest.spyOn(env.client, 'requestPost').mockImplementation(async (path, options) => {
+    const answer = post(path, options);
+    if (path !== CHECK || !holding) return answer;
+    holding = false;
+    await answer.catch(() => undefined);
+    await held;
+    return answer;
+  });
+  return open;
+}
+
+/** Holds the next read of the saved login until the returned function is called; the read then gives `outcome`. */
+function holdNextLoginRead(outcome: () => Promise<UserModel>): () => void {
+  const { held, open } = gate();
+  jest.spyOn(Preferences, 'getLogin').mockImplementationOnce(async () => {
+    await held;
+    return outcome();
+  });
+  return open;
+}
 const slowlyFound = (email: string): ScriptedAnswer => ({
   status: 200,
   json: { status: true, error: false, message: '', data: newUser({ id: 90, name: 'Second', email, avatar_path: '' }) },
@@ -95,25 +129,28 @@ describe('TransferSendPage', () => {
     ['is not found: the red mark and no sheet', 'nobody@zanvo.test', null],
   ])('checks a text edited after a slow check when "Send" is pressed; the text %s', async (_case, edited, sheetFor) => {
     await openForm();
-    env.sandbox.script('POST', '/api/wallet/check-receiver', {
+    env.sandbox.script('POST', CHECK, {
       status: 200,
       json: { status: true, error: false, message: '', data: newUser({ id: 90, name: 'Late', email: 'late@zanvo.test', avatar_path: '' }) },
-      delayMs: 400,
     });
+    const answered = answeredReceiverChecks();
+    const releaseLate = holdNextCheckAnswer();
     await leaveReceiver('late@zanvo.test');
     await act(async () => fireEvent.changeText(screen.getByTestId('receiver-email'), edited));
     await act(async () => fireEvent.changeText(screen.getByTestId('send-amount'), '1000'));
     await press(screen.getByText('Send'));
-    await waitFor(() => expect(sentTo('/api/wallet/check-receiver').map((request) => request.body)).toEqual([{ receiver: 'late@zanvo.test' }, { receiver: edited }]));
+    await waitFor(() => expect(sentTo(CHECK).map((request) => request.body)).toEqual([{ receiver: 'late@zanvo.test' }, { receiver: edited }]));
+    if (sheetFor === null) expect(await screen.findByTestId('receiver-refused')).toBeTruthy();
+    else await shown('You want to send to?');
+    // The first check answers only now, after the page has shown the answer for the edited text.
+    releaseLate();
+    await waitFor(() => expect(answered).toEqual([edited, 'late@zanvo.test']));
+    await act(async () => undefined);
     if (sheetFor === null) {
-      expect(await screen.findByTestId('receiver-refused')).toBeTruthy();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
       expect(screen.queryByText('You want to send to?')).toBeNull();
       expect(screen.getByTestId('receiver-refused')).toBeTruthy();
       return;
     }
-    await shown('You want to send to?');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(screen.queryByText('late@zanvo.test')).toBeNull();
     passcode.mockResolvedValue('123456');
     await press(screen.getByText('Confirm'));
@@ -146,16 +183,28 @@ describe('TransferSendPage', () => {
     expect(sentTo('/api/wallet/transfer-point').map((request) => (request.body as { amount: number }).amount)).toEqual([1000]);
   });
 
+  /** Makes the next receiver check end without a receiver once the returned function is called. */
+  const scriptedCheck = (answer: ScriptedAnswer) => () => {
+    env.sandbox.script('POST', CHECK, answer);
+    return holdNextCheckAnswer();
+  };
   it.each([
-    ['is refused', { status: 200, json: { error: true, message: 'Receiver not found.' }, delayMs: 300 }],
-    ['gets no answer', { noAnswer: true as const, delayMs: 300 }],
-    ['fails with a 500', { status: 500, empty: true as const, delayMs: 300 }],
-  ])('a check of the tapped "Send" that %s drops it: a later check of the same text opens no sheet', async (_case, firstAnswer: ScriptedAnswer) => {
-    const answered = await sendWhileChecking(firstAnswer);
-    await waitFor(() => expect(answered).toHaveLength(1));
+    ['is refused', scriptedCheck({ status: 200, json: { error: true, message: 'Receiver not found.' } })],
+    ['gets no answer', scriptedCheck({ noAnswer: true })],
+    ['fails with a 500', scriptedCheck({ status: 500, empty: true })],
+    ['finds no signed-in login', () => holdNextLoginRead(async () => UserModel.empty())],
+    ['cannot read the stored login', () => holdNextLoginRead(() => Promise.reject(new Error('The store is locked.')))],
+  ])('a check of the tapped "Send" that %s drops it: a later check of the same text opens no sheet', async (_case, slowCheck) => {
+    await openForm();
+    await act(async () => fireEvent.changeText(screen.getByTestId('receiver-email'), 'second@zanvo.test'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('send-amount'), '100'));
+    const endCheck = slowCheck();
+    await press(screen.getByText('Send'));
+    endCheck();
+    expect(await screen.findByTestId('receiver-refused')).toBeTruthy();
     await act(async () => fireEvent(screen.getByTestId('receiver-email'), 'blur'));
     expect(await screen.findByTestId('receiver-confirmed')).toBeTruthy();
-    expect(answered).toEqual(['second@zanvo.test', 'second@zanvo.test']);
+    await act(async () => undefined);
     expect(screen.queryByText('You want to send to?')).toBeNull();
   });
 
