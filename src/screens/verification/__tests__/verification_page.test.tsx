@@ -7,6 +7,9 @@ import { sandboxForTests } from '@test/sandbox_harness';
 import { showToast } from '@/shares/platform/toast';
 import { appNavigator } from '@/shares/routers/app_navigator';
 import { ModalRoutes } from '@/shares/routers/modal_routes';
+import * as forgetRequests from '@/screens/forgetpassword/forgetpassword_requests';
+import { VerificationblocBloc } from '../bloc/verificationbloc_bloc';
+import { OnResetTimerEvent } from '../bloc/verificationbloc_event';
 import { VerificationPage } from '../verification_page';
 
 const env = sandboxForTests();
@@ -55,26 +58,53 @@ const resends = () => env.sandbox.requests().filter((request) => request.path ==
 /** Waits, on real time, until `condition` holds: the 500 ms before a re-send and the sandbox's answers. */
 const until = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true));
 
+/** How many re-sends the screen has asked its bloc for: each starts the 500 ms before its request. */
+let resendsAsked = () => 0;
+beforeEach(() => {
+  const add = jest.spyOn(VerificationblocBloc.prototype, 'add');
+  resendsAsked = () => add.mock.calls.filter(([event]) => event instanceof OnResetTimerEvent).length;
+});
+
+/**
+ * Holds the answers of the re-sends (each request reaches the sandbox, its answer waits) until the
+ * returned function is called; later re-sends then answer at once.
+ */
+function holdResendAnswers(): () => void {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const post = forgetRequests.postForgotPassword;
+  jest.spyOn(forgetRequests, 'postForgotPassword').mockImplementation(async (client, email) => {
+    const answer = await post(client, email);
+    await released;
+    return answer;
+  });
+  return release;
+}
+
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('code-box-0'), code);
 const pressConfirm = () => navigate(() => fireEvent.press(screen.getByText('Confirm')));
 const buttonColours = () => screen.UNSAFE_getByType(GradientBackgroundButton).props.colors as readonly string[];
 
 describe('the countdown and "Send again"', () => {
   it('acts from 03:00 only, sends one request 500 ms later, shows "00:00" meanwhile and then a new countdown', async () => {
+    const releaseAnswers = holdResendAnswers();
     await openCodeScreen('Forget');
     expect(clock()).toBe('05:00');
     await pass(119_000);
     expect(clock()).toBe('03:01');
     await navigate(() => fireEvent.press(screen.getByText('Send again')));
     await pass(1000);
-    expect(resends()).toEqual([]);
+    expect(resendsAsked()).toBe(0);
     expect(clock()).toBe('03:00');
 
     await navigate(() => fireEvent.press(screen.getByText('Send again')));
     await navigate(() => fireEvent.press(screen.getByText('Send again')));
+    expect(resendsAsked()).toBe(1);
     expect(clock()).toBe('00:00');
     await pass(1000);
+    await until(() => resends().length === 1);
     expect(clock()).toBe('00:00');
+    releaseAnswers();
     await until(() => clock() === '05:00');
     expect(resends()).toHaveLength(1);
     expect(resends()[0].body).toEqual({ email: EMAIL });
@@ -91,17 +121,20 @@ describe('the countdown and "Send again"', () => {
   });
 
   it('"Send again" during an automatic re-send sends a second request; two toasts follow and one countdown runs', async () => {
+    const releaseAnswers = holdResendAnswers();
     await openCodeScreen('Rigister');
     await pass(300_000);
     await navigate(() => fireEvent.press(screen.getByText('Send again')));
+    await until(() => resends().length === 2);
+    expect(clock()).toBe('00:00');
+    releaseAnswers();
     await until(() => jest.mocked(showToast).mock.calls.length === 2);
-    expect(resends()).toHaveLength(2);
     expect(clock()).toBe('05:00');
     // Two countdowns would each re-send when they end.
     await pass(0);
     await pass(300_000);
-    await until(() => resends().length === 3);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(resendsAsked()).toBe(3);
+    await until(() => jest.mocked(showToast).mock.calls.length === 3);
     expect(resends()).toHaveLength(3);
   });
 
@@ -110,7 +143,7 @@ describe('the countdown and "Send again"', () => {
     await pass(60_000);
     await navigate(() => appNavigator.pushNamed('CreateAcountSuccessPage'));
     await pass(360_000);
-    expect(resends()).toEqual([]);
+    expect(resendsAsked()).toBe(0);
     await navigate(() => appNavigator.pop());
     await pass(1000);
     expect(clock()).toBe('04:00');
