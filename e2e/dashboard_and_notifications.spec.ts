@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { notificationsFor, pageOf } from '../sandbox/notifications';
 import { faintTexts } from './contrast';
-import { DEMO, expect, expectUsable, giveNotifications, openDashboard, openSignedIn, sandbox, scrollFrames, signIn, test } from './fixtures';
+import { DEMO, expect, expectUsable, giveNotifications, openDashboard, openSignedIn, sandbox, scrollFrames, showTab, signIn, test } from './fixtures';
 import { E2E_SANDBOX_URL } from './settings';
 
 const CONNECT = '/api/wallet/connect-currency';
@@ -47,10 +47,11 @@ test.describe('dashboard', () => {
     await expect(card(page, 'SKY')).toContainText('0.0');
     await page.screenshot({ path: 'e2e/artifacts/dashboard-my-point.png' });
 
-    await page.getByTestId('tab-1').click();
+    // The bar drops a tap while it slides: each tab is shown once it has arrived.
+    await showTab(page, 1, 'home-page');
     await expect(page.getByTestId('strip-SKY').getByRole('button', { name: 'Disconnect' })).toBeVisible();
 
-    await page.getByTestId('tab-2').click();
+    await showTab(page, 2, 'dashboard-page');
     await card(page, 'SKY').getByRole('button', { name: 'Disconnect' }).click();
     await confirmIn(page, 'You want to disconnect?');
     await expect.poll(() => cards(page)).toEqual(['LTP']);
