@@ -151,6 +151,10 @@ test('the password and passcode fields and the printed card\'s typed address, as
   await page.getByText('Digital Business Card', { exact: true }).click();
   await page.getByText('Physical Card', { exact: true }).click();
   await page.getByText('Oders :').click();
+  // The item's field takes the focus a moment after the item is chosen.
+  const typed = page.getByRole('textbox');
+  await expect(typed).toBeFocused();
   await page.keyboard.type('7 Le Loi');
+  await expect(typed).toHaveValue('7 Le Loi');
   await shot(page, 'physical-card-typed-address');
 });
