@@ -1,9 +1,8 @@
-import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppToast } from '@/custom_widget/app_toast';
 import { Config } from '@/shares/config';
 import { BlocBuilder, BlocProvider, useBloc } from '@/shares/libsupport/bloc';
 import { EasyPopupHost } from '@/shares/libsupport/easy_popup/easy_popup';
@@ -14,10 +13,12 @@ import { afterNextFrame } from '@/shares/libsupport/timing';
 import { dismissKeyboardOutsideFields } from '@/shares/platform/keyboard';
 import { followSystemBack } from '@/shares/platform/system_back';
 import { appNavigator } from '@/shares/routers/app_navigator';
+import { withPageBoundary } from '@/shares/routers/page_boundary';
 import { ThemeApp } from '@/shares/themes/themes';
 import { MainblocBloc } from './bloc/mainbloc_bloc';
 import { OnCheckObEvent, OnGetAllCurrencyEvent } from './bloc/mainbloc_event';
 import { CheckObState } from './bloc/mainbloc_state';
+import { useFirstPage } from './first_screen';
 import { NavigatorRoutes } from './navigator_routes';
 import { RootStack } from './root_stack';
 import { Palette } from '@/shares/themes/palette';
@@ -29,30 +30,14 @@ const navigationTheme = {
   colors: { ...DefaultTheme.colors, primary: ThemeApp.appTheme.primaryColor, background: ThemeApp.appTheme.backgroundColor, card: ThemeApp.appTheme.cardColor },
 };
 
-/*
- * The two first screens are required when one of them is first shown: start-up evaluates the
- * modules of the one it shows, not those of both.
- */
-function ShellPage() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { BottomTabBarPage } = require('@/screens/tabbar/bottomtabbar_page') as typeof import('@/screens/tabbar/bottomtabbar_page');
-  return <BottomTabBarPage />;
-}
-
-function IntroPage() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { OnBoardingPage } = require('@/screens/onboarding/onboarding_page') as typeof import('@/screens/onboarding/onboarding_page');
-  return <OnBoardingPage />;
-}
-
 /** What the root component runs once the first screen has been drawn. */
 const FirstScreenShown = createContext<() => void>(() => undefined);
 
 /** The first screen; once its frame is drawn, the start-up work it does not need. Dropped if the screen goes before that frame. */
-function FirstScreen({ shell }: { shell: boolean }) {
+function FirstScreen({ page: Page }: { page: ComponentType }) {
   const shown = useContext(FirstScreenShown);
   useEffect(() => afterNextFrame(shown), [shown]);
-  return shell ? <ShellPage /> : <IntroPage />;
+  return <Page />;
 }
 
 /**
@@ -70,6 +55,16 @@ function afterFirstScreen(nearbyStart: () => void, more?: () => void): () => voi
     void PhoneCountry.load();
     more?.();
   };
+}
+
+/**
+ * The host of the toasts, mounted once the first screen has been drawn (no toast can be asked for
+ * before): the toast library's modules are evaluated then, not on the way to the first screen.
+ */
+function ToastHost() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AppToast } = require('@/custom_widget/app_toast') as typeof import('@/custom_widget/app_toast');
+  return <AppToast />;
 }
 
 /** Whether the fonts are ready (loaded, failed or out of time): the first screen's texts wait for them. */
@@ -92,20 +87,21 @@ function useSettled(fonts: Promise<unknown> | undefined): boolean {
   return settled;
 }
 
-/** The start page: a white box until the onboarding flag is known and the fonts are ready, then the shell or the onboarding. */
+function StartBlank() {
+  return <View testID="start-blank" style={{ width: Sizer.width, height: Sizer.height, backgroundColor: Palette.white }} />;
+}
+
+/** The shell or the onboarding, once its page is at hand and the fonts are ready; a white box until then. */
+const StartPage = withPageBoundary(function StartPage({ shell }: { shell: boolean }) {
+  const page = useFirstPage(shell);
+  const fontsReady = useContext(FontsReady);
+  return page && fontsReady ? <FirstScreen page={page} /> : <StartBlank />;
+});
+
+/** The start page: a white box until the onboarding flag is known, then the start page it names. */
 function MainHome() {
   const bloc = useBloc(MainblocBloc);
-  const fontsReady = useContext(FontsReady);
-  return (
-    <BlocBuilder
-      bloc={bloc}
-      states={[CheckObState]}
-      builder={(state) => {
-        if (!(state instanceof CheckObState) || !fontsReady) return <View testID="start-blank" style={{ width: Sizer.width, height: Sizer.height, backgroundColor: Palette.white }} />;
-        return <FirstScreen shell={state.isShowOb} />;
-      }}
-    />
-  );
+  return <BlocBuilder bloc={bloc} states={[CheckObState]} builder={(state) => (state instanceof CheckObState ? <StartPage shell={state.isShowOb} /> : <StartBlank />)} />;
 }
 
 /** Captures the screen size on every build and wraps the navigator in the overlay host. */
@@ -145,10 +141,14 @@ export function MainPage({ fontsReady, onFirstScreen }: { fontsReady?: Promise<u
     MessagingServiceIntent.messagingService = new MessagingServiceImpl();
     return new MainblocBloc();
   });
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
   const [firstScreenShown] = useState(() => {
     let nearbyStart: () => void = () => undefined;
     NearbyConnections.init(new Promise<void>((resolve) => (nearbyStart = resolve))).catch(() => undefined);
-    return afterFirstScreen(nearbyStart, onFirstScreen);
+    return afterFirstScreen(nearbyStart, () => {
+      setFirstScreenDrawn(true);
+      onFirstScreen?.();
+    });
   });
   const shown = useRef(false);
 
@@ -174,7 +174,7 @@ export function MainPage({ fontsReady, onFirstScreen }: { fontsReady?: Promise<u
             </FirstScreenShown.Provider>
           </FontsReady.Provider>
         </ApplicationBuilder>
-        <AppToast />
+        {firstScreenDrawn ? <ToastHost /> : null}
       </Pressable>
     </BlocProvider>
   );

@@ -106,20 +106,24 @@ describe('start-up', () => {
 describe('work deferred past the first screen', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  const deferred: [string, () => jest.SpyInstance][] = [
-    ['looks up the phone country', () => jest.spyOn(PhoneCountry, 'load').mockResolvedValue()],
-    ['starts the nearby-peer service', () => jest.spyOn(NearbyConnections, 'createService')],
+  const countCalls = (spy: jest.SpyInstance) => () => spy.mock.calls.length;
+
+  /** Each work, watched: how many times it has been done so far. */
+  const deferred: [string, () => () => number][] = [
+    ['looks up the phone country', () => countCalls(jest.spyOn(PhoneCountry, 'load').mockResolvedValue())],
+    ['starts the nearby-peer service', () => countCalls(jest.spyOn(NearbyConnections, 'createService'))],
+    ['mounts the toast host', () => () => screen.queryAllByTestId('toast', { includeHiddenElements: true }).length],
   ];
 
-  it.each(deferred)('%s once the first screen has been drawn', async (_work, spy) => {
-    const load = spy();
+  it.each(deferred)('%s once the first screen has been drawn', async (_work, watch) => {
+    const done = watch();
     const { nextFrame } = holdFrames();
     start();
     await screen.findByTestId('onboarding');
     await nextFrame();
-    expect(load).not.toHaveBeenCalled();
+    expect(done()).toBe(0);
     await nextFrame();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(done()).toBe(1);
   });
 
   it.each([0, 1])('drops that work when the first screen goes after %i of its two frames', async (framesBefore) => {
