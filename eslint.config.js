@@ -8,8 +8,10 @@ const platformImports = [
     importNames: ['Text', 'TextInput'],
     message: 'Use Text and TextInput of src/custom_widget/app_text, which ignore the system text size.',
   },
-  { name: '@expo/vector-icons', message: 'Import one icon family, e.g. @expo/vector-icons/MaterialIcons.' },
 ];
+
+// The icon sets' glyph tables stay out of the first screen's bundle: vector_icons loads them on first use.
+const iconSets = { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Import the icon sets through src/custom_widget/vector_icons.' };
 
 const longRelative = { group: ['../../*'], message: 'Import from outside this folder through the @/ alias.' };
 // The shared records of the sign-in and the home tab live in those screens' model folders.
@@ -19,7 +21,8 @@ const components = {
   message: 'A state holder imports no component: it emits states, its page renders them.',
 };
 
-const restrict = (...patterns) => ['error', { paths: platformImports, patterns }];
+const restrictWith = (patterns) => ['error', { paths: platformImports, patterns }];
+const restrict = (...patterns) => restrictWith([iconSets, ...patterns]);
 
 /**
  * A colour written as a value: a hex text, an rgb()/rgba()/hsl() anywhere in a text or a template
@@ -69,5 +72,14 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/shares/themes/**', '**/__tests__/**'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiteral] },
+  },
+  {
+    // Tests and the Jest set-up are not bundled; they may look for an icon set's own component.
+    files: ['**/__tests__/**', 'jest/**', 'e2e/**'],
+    rules: { 'no-restricted-imports': restrictWith([longRelative]) },
+  },
+  {
+    files: ['src/custom_widget/vector_icons*.tsx'],
+    rules: { 'no-restricted-imports': restrictWith([longRelative, screens]) },
   },
 ]);
