@@ -156,6 +156,10 @@ test('a late 401 of the old token after a new sign-in deletes nothing and opens 
   await openSendForm(page);
   const unauthenticated = { status: 401, json: { message: 'Unauthenticated.' } };
   await sandbox.script('POST', CHECK, [{ ...unauthenticated, delayMs: 2200 }, unauthenticated]);
+  let refusals = 0;
+  page.on('response', (response) => {
+    if (response.url().endsWith(CHECK) && response.status() === 401) refusals += 1;
+  });
   await typeReceiver(page, 'contact@zanvo.test');
   await page.keyboard.press('Tab');
   await typeReceiver(page, 'second@zanvo.test');
@@ -164,8 +168,9 @@ test('a late 401 of the old token after a new sign-in deletes nothing and opens 
   await signIn(page);
   await expect(page.getByTestId('login-email')).toHaveCount(0);
   await expect(page.getByTestId('receiver-confirmed')).toBeVisible();
-  // The late refusal of the first check is sent again with the new login.
-  await expect.poll(async () => (await sandbox.requestsTo(CHECK)).length, { timeout: 10_000 }).toBe(4);
+  // The first check was replaced by the second: its late refusal is not sent again.
+  await expect.poll(() => refusals, { timeout: 10_000 }).toBe(2);
+  expect(await sandbox.requestsTo(CHECK)).toHaveLength(3);
   await expect(page.getByTestId('login-email')).toHaveCount(0);
   await expect(page.getByTestId('receiver-confirmed')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
