@@ -86,13 +86,17 @@ describe('loadFonts', () => {
 describe('start-up', () => {
   it("waits for the first screen's faces alone and asks for the other fonts once that screen is drawn", async () => {
     const later = Object.keys(LATER_FONTS);
-    load.mockImplementation((family) => (later.includes(String(family)) ? new Promise<void>(() => undefined) : Promise.resolve()));
+    let laterLoaded: () => void = () => undefined;
+    const laterFonts = new Promise<void>((resolve) => (laterLoaded = resolve));
+    load.mockImplementation((family) => (later.includes(String(family)) ? laterFonts : Promise.resolve()));
     startApplication();
     const asked = () => load.mock.calls.map(([family]) => family);
     expect(asked()).toEqual(Object.keys(FIRST_FONTS));
     expect(await screen.findByTestId('onboarding')).toBeTruthy();
     await waitFor(() => expect(asked()).toEqual([...Object.keys(FIRST_FONTS), ...later]));
     expect(later).toEqual(expect.arrayContaining(['Quicksand_700Bold', 'Montserrat_300Light_Italic']));
+    // The later fonts arrive, so that their time limit is cleared before the test ends.
+    await act(async () => laterLoaded());
   });
 
   it('starts with the platform font when a font fails to load: the onboarding shows, not a blank page', async () => {
@@ -100,18 +104,18 @@ describe('start-up', () => {
     startApplication();
     expect(await screen.findByTestId('onboarding')).toBeTruthy();
     expect(screen.getByText('Fastest transfer')).toBeTruthy();
-    // The start route's opening animation ends within the test.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('keeps the white start page until the fonts are ready, then shows the first screen', async () => {
     let fontsLoaded: () => void = () => undefined;
     const fonts = new Promise<void>((resolve) => (fontsLoaded = resolve));
     load.mockImplementation(() => fonts);
+    const flag = jest.spyOn(Preferences, 'checkShowOb');
     startApplication();
     expect(await screen.findByTestId('start-blank')).toBeTruthy();
-    // The onboarding flag is known by now; the fonts still hold the first screen.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The onboarding flag is known; the fonts still hold the first screen.
+    await waitFor(() => expect(flag).toHaveBeenCalled());
+    await act(async () => void (await flag.mock.results[0].value));
     expect(screen.queryByTestId('onboarding')).toBeNull();
     expect(screen.getByTestId('start-blank')).toBeTruthy();
     await act(async () => fontsLoaded());
@@ -124,8 +128,8 @@ describe('start-up', () => {
     load.mockImplementation(() => fonts);
     startApplication();
     await screen.findByTestId('start-blank');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(sandbox.requests()).toEqual([expect.objectContaining({ method: 'GET', path: '/api/mobile/currency' })]);
+    await waitFor(() => expect(sandbox.requests()).toEqual([expect.objectContaining({ method: 'GET', path: '/api/mobile/currency' })]));
+    expect(screen.getByTestId('start-blank')).toBeTruthy();
     await act(async () => fontsLoaded());
     // The test ends on the first screen, not halfway through the start-up it began.
     expect(await screen.findByTestId('onboarding')).toBeTruthy();
