@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from './vector_icons';
-import { subDays } from 'date-fns/subDays';
+import { addDays } from '@/shares/extension/date_pattern';
 
 import { Text } from './app_text';
 import type { DialogContent } from './alertdialog';
@@ -27,7 +27,7 @@ type FilterPoupState = { from?: Date; to?: Date; dateMus: Date };
 
 /** The date-range box: a from field, a to field, a reset icon and "Apply". */
 export function FilterPoup({ from, to, onApply, closeDialog }: Props) {
-  const [state, setState] = useState<FilterPoupState>(() => ({ from, to, dateMus: subDays(to, 1) }));
+  const [state, setState] = useState<FilterPoupState>(() => ({ from, to, dateMus: addDays(to, -1) }));
   const apply = () => {
     closeDialog();
     onApply(state.from, state.to);

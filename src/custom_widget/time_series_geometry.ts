@@ -1,6 +1,6 @@
 import { scaleLinear, scaleTime, type ScaleLinear, type ScaleTime } from 'd3-scale';
 import { line } from 'd3-shape';
-import { format } from 'date-fns/format';
+import { formatDate } from '@/shares/extension/date_pattern';
 
 export type ChartPoint = { readonly x: Date; readonly y: number };
 export type ChartPadding = { readonly top: number; readonly right: number; readonly bottom: number; readonly left: number };
@@ -72,7 +72,7 @@ function datePattern(ticks: readonly Date[]): string {
 function dateTicksOf(x: ScaleTime<number, number>, count: number): AxisTick[] {
   const ticks = x.ticks(count);
   const pattern = datePattern(ticks);
-  return ticks.map((tick) => ({ position: x(tick), label: format(tick, pattern) }));
+  return ticks.map((tick) => ({ position: x(tick), label: formatDate(tick, pattern) }));
 }
 
 function valueTickValues(y: ScaleLinear<number, number>, count: number): { value: number; label: string }[] {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@/custom_widget/vector_icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { format } from 'date-fns/format';
+import { formatDate } from '@/shares/extension/date_pattern';
 
 import { Text } from '@/custom_widget/app_text';
 import { BOTTOM_CENTER, TOP_CENTER } from '@/custom_widget/svg_gradient';
@@ -19,7 +19,7 @@ type Props = {
 };
 
 /** A day as the cells name themselves for assistive technology, e.g. "15/03/2024". */
-export const calendarDayLabel = (day: Date): string => format(day, 'dd/MM/yyyy');
+export const calendarDayLabel = (day: Date): string => formatDate(day, 'dd/MM/yyyy');
 
 type CellProps = { day: Date; shown: Date; selected: boolean; inRange: boolean; pickable: boolean; onPick: (day: Date) => void };
 
@@ -79,13 +79,13 @@ export function CustomCalendar({ selectDate, minDate, maxDate, onDayClick }: Pro
     <View style={styles.calendar}>
       <View style={styles.header}>
         <RoundArrow name="chevron-left" label="Previous month" onPress={() => setCurrentMonthDate(lastDayOfPreviousMonth(currentMonthDate))} />
-        <Text style={styles.title}>{format(currentMonthDate, 'MMMM,yyyy ')}</Text>
+        <Text style={styles.title}>{formatDate(currentMonthDate, 'MMMM,yyyy ')}</Text>
         <RoundArrow name="chevron-right" label="Next month" onPress={() => setCurrentMonthDate(lastDayOfNextMonth(currentMonthDate))} />
       </View>
       <View style={styles.row}>
         {days.slice(0, 7).map((day) => (
           <Text key={day.getDay()} style={styles.weekday}>
-            {format(day, 'EEE')}
+            {formatDate(day, 'EEE')}
           </Text>
         ))}
       </View>

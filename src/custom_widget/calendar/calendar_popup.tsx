@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { format } from 'date-fns/format';
+import { formatDate } from '@/shares/extension/date_pattern';
 
 import { Text } from '@/custom_widget/app_text';
 import { DEFAULT_DIALOG_BARRIER, type DialogContent } from '@/custom_widget/alertdialog';
@@ -52,7 +52,7 @@ export function CustomCalendarPopup({ onChange, initialSelectDate, maxDate, minD
     <Pressable accessibilityRole="button" testID={testID} onPress={open} style={styles.field}>
       <IconFontGlyph code={IcomoonGlyph.calendar} size={14} color={Palette.navy} />
       <View style={styles.gap} />
-      <Text style={styles.text}>{shown === undefined ? DATE_PLACEHOLDER : format(shown, 'dd/MM/yyyy')}</Text>
+      <Text style={styles.text}>{shown === undefined ? DATE_PLACEHOLDER : formatDate(shown, 'dd/MM/yyyy')}</Text>
     </Pressable>
   );
 }

@@ -1,5 +1,4 @@
-import { addDays } from 'date-fns/addDays';
-import { subDays } from 'date-fns/subDays';
+import { addDays } from '@/shares/extension/date_pattern';
 
 export type DateRange = { from: Date; to: Date };
 
@@ -7,12 +6,12 @@ export type DateRange = { from: Date; to: Date };
 const RANGE_DAYS = 7;
 
 /** The seven days up to `now`, at the same time of day. */
-export const lastSevenDays = (now: Date): DateRange => ({ from: subDays(now, RANGE_DAYS), to: now });
+export const lastSevenDays = (now: Date): DateRange => ({ from: addDays(now, -RANGE_DAYS), to: now });
 
 /** The range the filter's answer asks for: a missing end lies seven days from the other; with neither, the seven days up to now. */
 export function rangeFromFilter(from: Date | undefined, to: Date | undefined, now: Date): DateRange {
   if (from !== undefined && to !== undefined) return { from, to };
   if (from !== undefined) return { from, to: addDays(from, RANGE_DAYS) };
-  if (to !== undefined) return { from: subDays(to, RANGE_DAYS), to };
+  if (to !== undefined) return { from: addDays(to, -RANGE_DAYS), to };
   return lastSevenDays(now);
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '@/shares/extension/date_pattern';
 
 import { Iterables } from '@/shares/extension/list_extenstion';
 import type { TransferHistory } from '@/screens/tabbar/views/transfer/model/transfer_model';
@@ -6,10 +6,10 @@ import type { TransferHistory } from '@/screens/tabbar/views/transfer/model/tran
 /** One day of the history: its text ("dd/MM/yyyy", "" for records without a time) and its records. */
 export type DayGroup = { day: string; records: readonly TransferHistory[] };
 
-export const dayText = (date: Date | null): string => (date === null ? '' : format(date, 'dd/MM/yyyy'));
+export const dayText = (date: Date | null): string => (date === null ? '' : formatDate(date, 'dd/MM/yyyy'));
 
 /** A history row's time of day on the 24-hour clock with the half of the day, as "21:05PM". */
-export const transectionTimeText = (date: Date | null): string => (date === null ? '' : format(date, 'HH:mma'));
+export const transectionTimeText = (date: Date | null): string => (date === null ? '' : formatDate(date, 'HH:mma'));
 
 /** Whether the description holds the search text, case aside; an empty text matches every record. */
 export const matchesSearch = (record: TransferHistory, search: string): boolean => record.details.toLowerCase().includes(search.toLowerCase());

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '@/shares/extension/date_pattern';
 
 import type { UserModel } from '@/screens/login/model/user_model';
 import { TransferHistory } from '@/screens/tabbar/views/transfer/model/transfer_model';
@@ -9,7 +9,7 @@ import type { DioGrapQLClient } from '@/shares/libsupport/dio_grapql_client';
 import { foldStandard } from '@/shares/libsupport/folding';
 
 /** A day of the path, in the phone's local time. */
-const pathDay = (date: Date): string => format(date, 'yyyy-MM-dd');
+const pathDay = (date: Date): string => formatDate(date, 'yyyy-MM-dd');
 
 const historyFilterPath = (from: Date, to: Date, type: string): string =>
   `/api/wallet/transfer-history-filter/${pathDay(from)}/to/${pathDay(to)}/type/${type}`;

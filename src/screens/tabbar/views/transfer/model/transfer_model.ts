@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '@/shares/extension/date_pattern';
 
 import {
   isoDateFromText,
@@ -78,7 +78,7 @@ export class TransferHistory extends transferHistorySchema.Base {
 }
 
 /** A history row's time, as "09:05PM 15/01/2024"; nothing without a time. */
-export const historyTimeText = (date: Date | null): string => (date === null ? '' : format(date, 'hh:mma dd/MM/yyyy'));
+export const historyTimeText = (date: Date | null): string => (date === null ? '' : formatDate(date, 'hh:mma dd/MM/yyyy'));
 
 /** A receipt's time of day, as "09:05PM"; nothing without a time. */
-export const receiptTimeText = (date: Date | null): string => (date === null ? '' : format(date, 'hh:mma'));
+export const receiptTimeText = (date: Date | null): string => (date === null ? '' : formatDate(date, 'hh:mma'));
