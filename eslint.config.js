@@ -12,6 +12,12 @@ const platformImports = [
 
 // The icon sets' glyph tables stay out of the first screen's bundle: vector_icons loads them on first use.
 const iconSets = { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Import the icon sets through src/custom_widget/vector_icons.' };
+// Likewise the drawing and picture libraries, which svg_parts and app_image load on first use.
+const firstUseKits = {
+  group: ['react-native-svg', 'expo-image'],
+  allowTypeImports: true,
+  message: 'Import SVG pieces through src/custom_widget/svg_parts and pictures through src/custom_widget/app_image.',
+};
 
 const longRelative = { group: ['../../*'], message: 'Import from outside this folder through the @/ alias.' };
 // The shared records of the sign-in and the home tab live in those screens' model folders.
@@ -22,7 +28,7 @@ const components = {
 };
 
 const restrictWith = (patterns) => ['error', { paths: platformImports, patterns }];
-const restrict = (...patterns) => restrictWith([iconSets, ...patterns]);
+const restrict = (...patterns) => restrictWith([iconSets, firstUseKits, ...patterns]);
 
 /**
  * A colour written as a value: a hex text, an rgb()/rgba()/hsl() anywhere in a text or a template
@@ -79,7 +85,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictWith([longRelative]) },
   },
   {
-    files: ['src/custom_widget/vector_icons*.tsx'],
+    files: ['src/custom_widget/{vector_icons,svg_parts,app_image}*.tsx'],
     rules: { 'no-restricted-imports': restrictWith([longRelative, screens]) },
   },
 ]);

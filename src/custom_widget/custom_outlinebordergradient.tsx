@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/custom_widget/svg_parts';
 
 import { paintUrl, SvgLinearGradient, useGradientId, type SvgGradientProps } from './svg_gradient';
 import { Palette } from '@/shares/themes/palette';

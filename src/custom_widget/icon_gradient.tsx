@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Text as SvgText } from 'react-native-svg';
+import { Svg, Text as SvgText } from '@/custom_widget/svg_parts';
 
 import type { IcomoonCodePoint } from '@/shares/themes/icomoon_glyphs';
 import { ICON_FONT } from '@/shares/themes/fonts';

@@ -1,5 +1,5 @@
 import React, { useId } from 'react';
-import { Defs, LinearGradient, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Stop } from '@/custom_widget/svg_parts';
 
 /** Two or more colours, first to last along the gradient. */
 export type GradientColors = readonly [string, string, ...string[]];

@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
+import { Svg, Line, Path, Text as SvgText } from '@/custom_widget/svg_parts';
 
 import { SERIES_LINE_WIDTH, chartLayout, type ChartLayout, type ChartPoint } from './time_series_geometry';
 import { USE_NATIVE_DRIVER } from '@/shares/libsupport/native_driver';

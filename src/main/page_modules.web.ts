@@ -1,3 +1,5 @@
+import { preloadImage } from '@/custom_widget/app_image.web';
+import { preloadSvgParts } from '@/custom_widget/svg_parts.web';
 import type { pageModules as requiredModules } from './page_modules';
 
 type Modules = typeof requiredModules;
@@ -7,7 +9,9 @@ type Modules = typeof requiredModules;
  * screen's bundle holds only the shell and the start page. The names are those of the phone's table.
  */
 export const pageModules: { [Name in keyof Modules]: () => Promise<ReturnType<Modules[Name]>> } = {
-  BottomTabBarPage: () => import('@/screens/tabbar/bottomtabbar_page'),
+  // The shell draws its bar and the home tab's pictures at once: their kits come with it, not a frame after.
+  BottomTabBarPage: () =>
+    Promise.all([import('@/screens/tabbar/bottomtabbar_page'), preloadSvgParts(), preloadImage()]).then(([page]) => page),
   RegisterPage: () => import('@/screens/register/register_page'),
   VerificationPage: () => import('@/screens/verification/verification_page'),
   CreateAcountSuccessPage: () => import('@/screens/register/createaccountsuccess_page'),

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from '@/custom_widget/svg_parts';
 
 import { Sizer } from '@/shares/libsupport/sizer';
 import { IcomoonGlyph } from '@/shares/themes/icomoon_glyphs';

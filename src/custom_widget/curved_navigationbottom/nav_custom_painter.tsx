@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/custom_widget/svg_parts';
 
 import { ThemeApp } from '@/shares/themes/themes';
 import { paintUrl, SvgLinearGradient, useGradientId } from '@/custom_widget/svg_gradient';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/custom_widget/app_image';
 
 import { Text } from '@/custom_widget/app_text';
 import { Palette } from '@/shares/themes/palette';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, G, Mask, Path, Rect } from 'react-native-svg';
+import { Svg, Defs, G, Mask, Path, Rect } from '@/custom_widget/svg_parts';
 
 import { Palette } from '@/shares/themes/palette';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/custom_widget/app_image';
 
 import { IconFontGlyph } from '@/custom_widget/icon_font_glyph';
 import { IcomoonGlyph } from '@/shares/themes/icomoon_glyphs';

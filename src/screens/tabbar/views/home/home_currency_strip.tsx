@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/custom_widget/app_image';
 
 import { Text } from '@/custom_widget/app_text';
 import { ScrollIndicator, useHorizontalScrollController } from '@/custom_widget/scroll_indicator';

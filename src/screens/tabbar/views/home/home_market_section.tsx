@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/custom_widget/app_image';
 
 import { Text } from '@/custom_widget/app_text';
 import { LazyTimeSeriesChart } from '@/custom_widget/lazy_time_series_chart';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/custom_widget/app_image';
 import { MaterialIcons } from '@/custom_widget/vector_icons';
 
 import { CustomAlertDiaLog } from '@/custom_widget/alertdialog';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
-import { Image, type ImageSource } from 'expo-image';
+import { Image, type ImageSource } from '@/custom_widget/app_image';
 
 import { imageUrl } from '@/shares/extension/image_url';
 import { imageAsset } from '@/shares/themes/image_assets';
