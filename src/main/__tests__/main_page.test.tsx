@@ -50,6 +50,9 @@ function holdFrames(): { nextFrame: () => Promise<void> } {
   };
 }
 
+/** Lets every task set so far run: a zero timeout set now comes after the ones set before it. */
+const tasksSetSoFar = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 function start() {
   return render(
     <SafeAreaProvider>
@@ -123,6 +126,7 @@ describe('work deferred past the first screen', () => {
     await nextFrame();
     expect(done()).toBe(0);
     await nextFrame();
+    await tasksSetSoFar();
     expect(done()).toBe(1);
   });
 
@@ -136,6 +140,7 @@ describe('work deferred past the first screen', () => {
     unmount();
     await nextFrame();
     await nextFrame();
+    await tasksSetSoFar();
     expect(load).not.toHaveBeenCalled();
     expect(create).not.toHaveBeenCalled();
   });

@@ -7,12 +7,19 @@ export function wait(ms: number): Promise<void> {
 }
 
 /**
- * Runs `task` once the frame being prepared has been drawn: at the start of the frame after it.
- * The returned cancel stops it at either frame, so an effect can drop it when its component goes.
+ * Runs `task` once the frame being prepared and the one after it have been drawn: in a task of its
+ * own after the second frame, so that its work delays neither. The returned cancel stops it at any
+ * step, so an effect can drop it when its component goes.
  */
 export function afterNextFrame(task: () => void): Cancel {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(() => task());
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(task, 0);
+    });
   });
-  return () => cancelAnimationFrame(frame);
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }

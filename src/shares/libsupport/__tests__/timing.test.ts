@@ -7,18 +7,20 @@ describe('afterNextFrame', () => {
   /** Lets the next animation frame come. */
   const nextFrame = () => jest.advanceTimersToNextTimer();
 
-  it('runs the task at the second frame, not the first', () => {
+  it('runs the task in a task of its own once the second frame is drawn, not within a frame', () => {
     const task = jest.fn();
     afterNextFrame(task);
     nextFrame();
-    expect(task).not.toHaveBeenCalled();
     nextFrame();
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersToNextTimer();
     expect(task).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['before the first frame', 0],
     ['between the two frames', 1],
+    ['after the second frame', 2],
   ])('never runs a task cancelled %s, and leaves no timer behind', (_case, framesBefore) => {
     const task = jest.fn();
     const cancel = afterNextFrame(task);
