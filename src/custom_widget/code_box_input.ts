@@ -1,12 +1,4 @@
-/** The characters a change put into a text: what the text after it holds between the start and the end it shares with the text before. */
-export function insertedRun(before: string, after: string): string {
-  const shared = Math.min(before.length, after.length);
-  let start = 0;
-  while (start < shared && before[start] === after[start]) start += 1;
-  let end = 0;
-  while (end < shared - start && before[before.length - 1 - end] === after[after.length - 1 - end]) end += 1;
-  return after.slice(start, after.length - end);
-}
+import { insertedText } from '@/shares/extension/textinputformatter';
 
 /**
  * What a code box takes from a change of its text (`before` → `after`), given the `room` from the
@@ -19,7 +11,7 @@ export function insertedRun(before: string, after: string): string {
  * the whole new text spreads, which also covers a paste over the selected old text.
  */
 export function codeBoxInput(before: string, after: string, room: number, length: number): string | null {
-  const run = insertedRun(before, after);
+  const run = insertedText(before, after);
   if (run.length <= 1 && after.length > room) return null;
   return (after.length > length ? run : after).slice(0, room);
 }

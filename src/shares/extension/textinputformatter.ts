@@ -46,7 +46,7 @@ export function isWholeAmountText(text: string, grouping: boolean): boolean {
 }
 
 /** The part of `newText` that an edit of `oldText` put in: what lies between their common start and end. */
-function insertedText(oldText: string, newText: string): string {
+export function insertedText(oldText: string, newText: string): string {
   let start = 0;
   while (start < oldText.length && start < newText.length && oldText[start] === newText[start]) start += 1;
   let end = 0;
